@@ -1,0 +1,69 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { createRouter } from '@/navigation/router';
+import { RouterView } from '@/navigation/RouterView';
+import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
+import { BannerHost } from '@/views/widgets/TopBanner';
+
+/** A design-space width (360 wide) as a CSS length of the phone frame. */
+export function sw(v: number): string {
+  return `calc(${v} * 100cqw / 360)`;
+}
+
+/** A design-space height (690 high) as a CSS length; frames lower than 700 count as 700. */
+export function sh(v: number): string {
+  return `calc(${v} * max(100cqh, 700px) / 690)`;
+}
+
+/** A design-space font size; fonts follow the width. */
+export function sp(v: number): string {
+  return `calc(${v} * 100cqw / 360)`;
+}
+
+/** The app: a phone-sized frame around the navigator. The router is built once. */
+export function MyApp() {
+  const [router] = useState(createRouter);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const size = useFrameSize(frameRef);
+  return (
+    <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
+      <ScreenSizeContext.Provider value={size}>
+        <RouterView router={router} />
+        <BannerHost />
+      </ScreenSizeContext.Provider>
+    </div>
+  );
+}
+
+function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
+  const [size, setSize] = useState<ScreenSize>({ width: 360, height: 690 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setSize((old) =>
+        old.width === width && old.height === height ? old : { width, height },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+const styles = {
+  frame: {
+    position: 'relative',
+    containerType: 'size',
+    overflow: 'hidden',
+    background: '#FFFFFF',
+    color: '#333333',
+    colorScheme: 'light',
+    width: 'var(--frame-width)',
+    height: 'var(--frame-height)',
+    margin: '0 auto',
+    isolation: 'isolate',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,57 @@
+import '@fontsource/inter/300.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/inter/800.css';
+import '@fontsource/quicksand/400.css';
+import '@fontsource/quicksand/500.css';
+import '@fontsource/quicksand/600.css';
+import '@fontsource/quicksand/700.css';
+import '@fontsource/rubik/400.css';
+import '@fontsource/rubik/500.css';
+import '@fontsource/keania-one/400.css';
+import './global.css';
+import { Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { MyApp } from '@/app';
+import { openSettingsBox } from '@/platform/box/settings-box';
+import { createAppStore } from '@/providers/app-store';
+import { StartupFailurePage } from '@/views/widgets/StartupFailurePage';
+
+async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (o: 'portrait-primary') => Promise<void>;
+  };
+  try {
+    await orientation.lock?.('portrait-primary');
+  } catch {
+    // Browsers outside fullscreen or installed mode refuse the lock; the manifest asks for portrait.
+  }
+}
+
+async function main(root: Root): Promise<void> {
+  await lockPortrait();
+  let box: Awaited<ReturnType<typeof openSettingsBox>>;
+  try {
+    box = await openSettingsBox();
+  } catch (err) {
+    console.error('settingsBox open failed:', err instanceof Error ? err.message : String(err));
+    root.render(<StartupFailurePage onRetry={() => void main(root)} />);
+    return;
+  }
+  const store = createAppStore({ box });
+  root.render(
+    <StrictMode>
+      <Provider store={store}>
+        <MyApp />
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+const element = document.getElementById('root');
+if (element) void main(createRoot(element));
+if (import.meta.env.PROD) registerSW({ immediate: true });

@@ -1,0 +1,5 @@
+// Placeholder until the navigator lands.
+export type Router = { readonly initialLocation: string };
+export function createRouter(): Router {
+  return { initialLocation: '/' };
+}

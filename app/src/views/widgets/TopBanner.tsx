@@ -1,0 +1,4 @@
+// Placeholder until the banners land.
+export function BannerHost() {
+  return null;
+}

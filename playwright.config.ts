@@ -1,0 +1,83 @@
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { defineConfig, devices } from '@playwright/test';
+
+// Debian's chromium; Playwright downloads nothing. CHROMIUM_PATH overrides.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // try the next one
+      }
+    }
+  }
+  throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH');
+}
+
+export const E2E_APP_PORT = 4173;
+export const E2E_API_PORT = 8181;
+const databaseFile = path.resolve('test-results', `e2e-${process.pid}.db`);
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'phone-chromium',
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 360, height: 690 },
+        deviceScaleFactor: 2,
+        browserName: 'chromium',
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [
+            '--disable-gpu',
+            '--disable-quic',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+          ],
+        },
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: 'node --import tsx server/src/server.ts',
+      url: `http://127.0.0.1:${E2E_API_PORT}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        API_PORT: String(E2E_API_PORT),
+        DATABASE_FILE: databaseFile,
+        APP_ORIGIN: `http://127.0.0.1:${E2E_APP_PORT}`,
+        DEV_MODE: 'true',
+        DEMO_PASSWORD: 'kovari-demo',
+      },
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --config app/vite.config.ts --outDir app/dist-e2e --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});
