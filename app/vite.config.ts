@@ -16,8 +16,14 @@ function robotoFonts(): Plugin {
       const root = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
       const target = path.resolve(__dirname, 'public/lib/assets/fonts');
       mkdirSync(target, { recursive: true });
-      copyFileSync(path.join(root, '400Regular/Roboto_400Regular.ttf'), path.join(target, 'Roboto-Regular.ttf'));
-      copyFileSync(path.join(root, '700Bold/Roboto_700Bold.ttf'), path.join(target, 'Roboto-Bold.ttf'));
+      copyFileSync(
+        path.join(root, '400Regular/Roboto_400Regular.ttf'),
+        path.join(target, 'Roboto-Regular.ttf'),
+      );
+      copyFileSync(
+        path.join(root, '700Bold/Roboto_700Bold.ttf'),
+        path.join(target, 'Roboto-Bold.ttf'),
+      );
     },
   };
 }

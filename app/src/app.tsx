@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
-import { createRouter } from '@/navigation/router';
 import { RouterView } from '@/navigation/RouterView';
+import { createRouter } from '@/navigation/router';
 import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { BannerHost } from '@/views/widgets/TopBanner';
 
@@ -41,9 +41,7 @@ function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
     if (!element) return;
     const measure = () => {
       const { width, height } = element.getBoundingClientRect();
-      setSize((old) =>
-        old.width === width && old.height === height ? old : { width, height },
-      );
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
     measure();
     const observer = new ResizeObserver(measure);
