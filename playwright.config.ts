@@ -19,8 +19,9 @@ function findChromium(): string {
   throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH');
 }
 
-export const E2E_APP_PORT = 4173;
-export const E2E_API_PORT = 8181;
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 8181);
+const distDir = path.resolve(process.env.E2E_DIST ?? 'app/dist-e2e');
 const databaseFile = path.resolve('test-results', `e2e-${process.pid}.db`);
 
 export default defineConfig({
@@ -31,7 +32,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `test-results/e2e-output-${E2E_APP_PORT}`,
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     trace: 'retain-on-failure',
@@ -74,7 +76,7 @@ export default defineConfig({
       },
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --config app/vite.config.ts --outDir app/dist-e2e --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --config app/vite.config.ts --outDir ${distDir} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -20,12 +20,7 @@ node -e "try{const r=require('./test-results/unit.json');console.log('unit: '+r.
 [ $u -eq 0 ] || status=1
 
 rm -f test-results/e2e.json
-VITE_BACKEND_URL=http://127.0.0.1:8181 node node_modules/vite/bin/vite.js build --config app/vite.config.ts --outDir dist-e2e --emptyOutDir; b=$?
-if [ $b -eq 0 ]; then
-  CI=true npx playwright test; e=$?
-else
-  e=1
-fi
+bash scripts/e2e.sh; e=$?
 node -e "try{const s=require('./test-results/e2e.json').stats;console.log('e2e: '+s.expected+' passed, '+(s.unexpected+s.flaky)+' failed')}catch{console.log('e2e: 0 passed, 1 failed')}"
 [ $e -eq 0 ] || status=1
 
