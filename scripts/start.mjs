@@ -1,0 +1,59 @@
+// Builds the app, starts the reference backend and serves the app; prints the address to open.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const apiPort = process.env.API_PORT ?? '8080';
+const appPort = process.env.APP_PORT ?? '5173';
+const backendUrl = process.env.VITE_BACKEND_URL ?? `http://127.0.0.1:${apiPort}`;
+const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+
+const build = spawnSync(
+  process.execPath,
+  [vite, 'build', '--config', 'app/vite.config.ts', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_BACKEND_URL: backendUrl },
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      API_PORT: apiPort,
+      APP_ORIGIN: process.env.APP_ORIGIN ?? `http://127.0.0.1:${appPort}`,
+      DEV_MODE: process.env.DEV_MODE ?? 'true',
+      DEMO_PASSWORD: process.env.DEMO_PASSWORD ?? 'kovari-demo',
+    },
+  }),
+  spawn(
+    process.execPath,
+    [
+      vite,
+      'preview',
+      '--config',
+      'app/vite.config.ts',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      appPort,
+      '--strictPort',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  ),
+];
+console.log(`Kovari: open http://127.0.0.1:${appPort} (backend ${backendUrl})`);
+
+function stop(code) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
