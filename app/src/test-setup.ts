@@ -7,7 +7,8 @@ afterEach(() => cleanup());
 
 MotionGlobalConfig.skipAnimations = true;
 
-if (typeof window.matchMedia !== 'function') {
+// Files that opt into the node environment have no window.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
