@@ -1,20 +1,34 @@
-// Placeholder until the box lands: an in-memory box.
-export type BoxValue = string | boolean;
-export type SettingsBox = {
-  get(key: string): BoxValue | undefined;
-  put(key: string, value: BoxValue): Promise<void>;
-  delete(key: string): Promise<void>;
-};
+import { type KeyValueBox, openBox } from './box';
+import { type BoxStorage, memoryBoxStorage } from './box-storage';
+import { opfsBoxStorage, webLock } from './opfs-storage';
 
+export type { BoxValue } from './box';
+export type SettingsBox = KeyValueBox;
+
+export const SETTINGS_BOX_NAME = 'settingsBox';
+
+/** The browser's private file system, or memory (with one warning) where there is none. */
+async function browserStorage(): Promise<BoxStorage> {
+  const getDirectory = globalThis.navigator?.storage?.getDirectory;
+  if (typeof getDirectory === 'function') {
+    try {
+      return opfsBoxStorage(await navigator.storage.getDirectory());
+    } catch (err) {
+      console.warn(
+        'Private file system unavailable, settings last until the app closes:',
+        err instanceof Error ? err.message : String(err),
+      );
+    }
+  } else {
+    console.warn('Private file system unavailable, settings last until the app closes');
+  }
+  return { ...memoryBoxStorage(), lock: webLock };
+}
+
+/**
+ * Opens "settingsBox" once at start-up and reads it into memory. Rejects when the files cannot
+ * be read or another window of the app holds the box.
+ */
 export async function openSettingsBox(): Promise<SettingsBox> {
-  const values = new Map<string, BoxValue>();
-  return {
-    get: (key) => values.get(key),
-    put: async (key, value) => {
-      values.set(key, value);
-    },
-    delete: async (key) => {
-      values.delete(key);
-    },
-  };
+  return openBox(SETTINGS_BOX_NAME, await browserStorage());
 }
