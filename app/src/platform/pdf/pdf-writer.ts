@@ -10,10 +10,9 @@ let worker: Worker | null = null;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 
-// Serialises a document to PDF bytes. The writer and its fonts load on first use; the work runs
-// in a worker, or on this thread where workers are missing.
+// Serialises a document to PDF bytes in a worker. The writer and its fonts load on first use.
 export async function writePdf(definition: PdfDefinition): Promise<Uint8Array> {
-  if (typeof Worker === 'undefined') return writeHere(definition);
+  if (typeof Worker === 'undefined') throw new Error('The PDF writer needs web workers');
   const target = ensureWorker(); // start the worker while the fonts load
   const fonts = await loadReceiptFonts();
   const id = nextId++;
@@ -51,13 +50,4 @@ function failAll(err: Error) {
   worker = null;
   for (const job of pending.values()) job.reject(err);
   pending.clear();
-}
-
-async function writeHere(definition: PdfDefinition): Promise<Uint8Array> {
-  const [{ default: pdfMake }, { renderPdf }, fonts] = await Promise.all([
-    import('pdfmake/build/pdfmake.min.js'),
-    import('./pdf-engine'),
-    loadReceiptFonts(),
-  ]);
-  return renderPdf(pdfMake, definition, fonts);
 }
