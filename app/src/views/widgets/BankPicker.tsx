@@ -21,9 +21,11 @@ export type BankListItem = { readonly bank: Bank; readonly header: string | null
 /** The shown list in name order (by character code), with a letter header where the letter changes. */
 export function bankListItems(shown: readonly Bank[]): readonly BankListItem[] {
   const sorted = [...shown].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-  return sorted.map((bank, p) => {
+  let previous: string | null = null;
+  return sorted.map((bank) => {
     const letter = initialOf(bank.name);
-    const header = p === 0 || letter !== initialOf(sorted[p - 1].name) ? letter : null;
+    const header = letter !== previous ? letter : null;
+    previous = letter;
     return { bank, header };
   });
 }
