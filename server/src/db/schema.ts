@@ -1,0 +1,73 @@
+import type { Generated } from 'kysely';
+
+/** Times named *_at are epoch milliseconds; created/updated stamps on customers and wallets are ISO texts. */
+export type UsersTable = {
+  id: string;
+  full_name: string;
+  email: string;
+  phone_number: string;
+  password_hash: string;
+  referral_code: string;
+  verified_at: number | null;
+  created_at: string;
+  updated_at: string;
+};
+
+export type WalletsTable = {
+  id: string;
+  user_id: string;
+  wallet_type: 'PRIMARY';
+  account_number: string;
+  balance_kobo: number;
+  status: 'ACTIVE' | 'SUSPENDED';
+  created_at: string;
+  updated_at: string;
+};
+
+export type SessionsTable = {
+  token_hash: string;
+  user_id: string;
+  created_at: number;
+  expires_at: number;
+};
+
+export type CodePurpose = 'SIGNUP' | 'RESET';
+
+export type VerificationCodesTable = {
+  id: string;
+  user_id: string;
+  purpose: CodePurpose;
+  code_hash: string;
+  failed_attempts: Generated<number>;
+  expires_at: number;
+  verified_at: number | null;
+  used_at: number | null;
+  created_at: number;
+};
+
+export type LoginAttemptsTable = {
+  id: Generated<number>;
+  key_hash: string;
+  attempted_at: number;
+};
+
+export type LedgerEntriesTable = {
+  id: string;
+  reference: string;
+  side: 'DEBIT' | 'CREDIT';
+  wallet_id: string;
+  counterparty_wallet_id: string;
+  amount_kobo: number;
+  balance_before_kobo: number;
+  balance_after_kobo: number;
+  created_at: string;
+};
+
+export type DB = {
+  users: UsersTable;
+  wallets: WalletsTable;
+  sessions: SessionsTable;
+  verification_codes: VerificationCodesTable;
+  login_attempts: LoginAttemptsTable;
+  ledger_entries: LedgerEntriesTable;
+};

@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { DB } from '../db/schema.js';
+import { sendMoney, verifyWallet, WALLET_MESSAGES } from '../services/wallets.js';
+import { body, callerOf, envelope, requireUser, textField, texts } from './shared.js';
+
+const ANY = {};
+
+const TRANSACTION_TEXT_KEYS = [
+  'id',
+  'userId',
+  'walletId',
+  'userType',
+  'amount',
+  'recipientName',
+  'recipientAccount',
+  'recipientBank',
+  'senderAccount',
+  'status',
+  'transactionType',
+  'attribute',
+  'reference',
+  'balanceBefore',
+  'balanceAfter',
+  'transactionFee',
+  'transactionCharge',
+  'total',
+  'transactionChannel',
+  'createdAt',
+  'updatedAt',
+] as const;
+
+const TRANSACTION = {
+  type: 'object',
+  properties: {
+    ...Object.fromEntries(TRANSACTION_TEXT_KEYS.map((key) => [key, { type: 'string' }])),
+    paymentGateway: ANY,
+    description: ANY,
+    details: ANY,
+    rejectReason: ANY,
+  },
+  required: TRANSACTION_TEXT_KEYS,
+};
+
+const WALLET_CHECK_KEYS = [
+  'id',
+  'walletType',
+  'accountNumber',
+  'userId',
+  'userType',
+  'balance',
+  'status',
+  'createdAt',
+  'updatedAt',
+] as const;
+
+type SendBody = { senderWalletId: string; recipientAccountNumber: string; amount: number };
+
+export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
+  const authorised = requireUser(db);
+
+  app.post<{ Params: { accountNumber: string } }>(
+    '/finances/:accountNumber/verify-wallet',
+    {
+      preHandler: authorised,
+      schema: {
+        response: {
+          200: envelope(
+            texts([], {
+              wallet: texts(WALLET_CHECK_KEYS),
+              user: texts(['id', 'phoneNumber', 'name']),
+            }),
+          ),
+        },
+      },
+    },
+    async (request) => {
+      const data = await verifyWallet(db, {
+        callerId: callerOf(request).userId,
+        accountNumber: request.params.accountNumber,
+      });
+      return { success: true, message: WALLET_MESSAGES.found, data };
+    },
+  );
+
+  app.post<{ Body: SendBody }>(
+    '/finances/send-money',
+    {
+      preHandler: authorised,
+      schema: {
+        body: body({
+          senderWalletId: textField(64),
+          recipientAccountNumber: textField(32),
+          amount: { type: 'integer' },
+        }),
+        response: { 201: envelope(texts([], { transactionDetails: TRANSACTION })) },
+      },
+    },
+    async (request, reply) => {
+      const transactionDetails = await sendMoney(db, {
+        callerId: callerOf(request).userId,
+        ...request.body,
+      });
+      return reply
+        .code(201)
+        .send({ success: true, message: WALLET_MESSAGES.sent, data: { transactionDetails } });
+    },
+  );
+}

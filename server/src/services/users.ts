@@ -1,0 +1,235 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Kysely, Selectable, Transaction } from 'kysely';
+import type { DB, UsersTable, WalletsTable } from '../db/schema.js';
+import { AppError } from '../errors.js';
+import { koboToText } from '../money.js';
+import { cleanEmail, cleanFullName, cleanPhone, identifierLookup } from './validate.js';
+
+type Db = Kysely<DB> | Transaction<DB>;
+export type UserRow = Selectable<UsersTable>;
+
+export type PublicUser = {
+  id: string;
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  referralCode: string;
+};
+
+export type PublicWallet = {
+  id: string;
+  walletType: string;
+  accountNumber: string;
+  balance: string;
+  status: string;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export function publicUser(row: UserRow): PublicUser {
+  return {
+    id: row.id,
+    fullName: row.full_name,
+    email: row.email,
+    phoneNumber: row.phone_number,
+    referralCode: row.referral_code,
+  };
+}
+
+export function publicWallet(row: Selectable<WalletsTable>): PublicWallet {
+  return {
+    id: row.id,
+    walletType: row.wallet_type,
+    accountNumber: row.account_number,
+    balance: koboToText(row.balance_kobo),
+    status: row.status,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+  };
+}
+
+export async function findUserByIdentifier(
+  db: Db,
+  identifier: string,
+): Promise<UserRow | undefined> {
+  const { column, value } = identifierLookup(identifier);
+  if (value === '') return undefined;
+  return db.selectFrom('users').selectAll().where(column, '=', value).executeTakeFirst();
+}
+
+const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+async function uniqueValue(
+  make: () => string,
+  isTaken: (value: string) => Promise<boolean>,
+): Promise<string> {
+  for (let i = 0; i < 20; i += 1) {
+    const value = make();
+    if (!(await isTaken(value))) return value;
+  }
+  throw new Error('could not find a free value');
+}
+
+export function newReferralCode(trx: Transaction<DB>): Promise<string> {
+  const make = () =>
+    `KV${Array.from({ length: 6 }, () => REFERRAL_ALPHABET[randomInt(REFERRAL_ALPHABET.length)]).join('')}`;
+  return uniqueValue(make, async (code) =>
+    Boolean(
+      await trx
+        .selectFrom('users')
+        .select('id')
+        .where('referral_code', '=', code)
+        .executeTakeFirst(),
+    ),
+  );
+}
+
+export function newAccountNumber(trx: Transaction<DB>): Promise<string> {
+  const make = () => `${randomInt(1, 10)}${String(randomInt(0, 1e9)).padStart(9, '0')}`;
+  return uniqueValue(make, async (number) =>
+    Boolean(
+      await trx
+        .selectFrom('wallets')
+        .select('id')
+        .where('account_number', '=', number)
+        .executeTakeFirst(),
+    ),
+  );
+}
+
+export type NewCustomer = {
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  passwordHash: string;
+  verified: boolean;
+  accountNumber?: string;
+  balanceKobo?: number;
+};
+
+/** Creates a customer with a PRIMARY wallet. */
+export async function insertCustomer(
+  trx: Transaction<DB>,
+  customer: NewCustomer,
+): Promise<UserRow> {
+  const stamp = new Date().toISOString();
+  const user: UserRow = {
+    id: randomUUID(),
+    full_name: customer.fullName,
+    email: customer.email,
+    phone_number: customer.phoneNumber,
+    password_hash: customer.passwordHash,
+    referral_code: await newReferralCode(trx),
+    verified_at: customer.verified ? Date.now() : null,
+    created_at: stamp,
+    updated_at: stamp,
+  };
+  await trx.insertInto('users').values(user).execute();
+  await trx
+    .insertInto('wallets')
+    .values({
+      id: randomUUID(),
+      user_id: user.id,
+      wallet_type: 'PRIMARY',
+      account_number: customer.accountNumber ?? (await newAccountNumber(trx)),
+      balance_kobo: customer.balanceKobo ?? 0,
+      status: 'ACTIVE',
+      created_at: stamp,
+      updated_at: stamp,
+    })
+    .execute();
+  return user;
+}
+
+/**
+ * Customers who never confirmed their sign-up code hold no money and no session, so a
+ * confirmed customer's claim on an e-mail address or phone number replaces theirs.
+ */
+export async function clearUnverifiedHolders(
+  trx: Transaction<DB>,
+  email: string,
+  phoneNumber: string,
+  exceptUserId?: string,
+): Promise<void> {
+  let query = trx
+    .deleteFrom('users')
+    .where('verified_at', 'is', null)
+    .where((eb) => eb.or([eb('email', '=', email), eb('phone_number', '=', phoneNumber)]));
+  if (exceptUserId) query = query.where('id', '!=', exceptUserId);
+  await query.execute();
+}
+
+export async function getAuthenticatedUser(
+  db: Kysely<DB>,
+  callerId: string,
+): Promise<PublicUser & { wallets: PublicWallet[] }> {
+  const user = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('id', '=', callerId)
+    .executeTakeFirst();
+  if (!user) throw new AppError(401, 'Your session has ended. Please sign in again.');
+  const wallets = await db
+    .selectFrom('wallets')
+    .selectAll()
+    .where('user_id', '=', callerId)
+    .orderBy('created_at')
+    .execute();
+  return { ...publicUser(user), wallets: wallets.map(publicWallet) };
+}
+
+function requireSelf(callerId: string, userId: string): void {
+  if (callerId !== userId) throw new AppError(403, 'You can only access your own profile');
+}
+
+export async function getProfile(
+  db: Kysely<DB>,
+  input: { callerId: string; userId: string },
+): Promise<PublicUser> {
+  requireSelf(input.callerId, input.userId);
+  const user = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('id', '=', input.userId)
+    .executeTakeFirst();
+  if (!user) throw new AppError(401, 'Your session has ended. Please sign in again.');
+  return publicUser(user);
+}
+
+export async function updateProfile(
+  db: Kysely<DB>,
+  input: { callerId: string; userId: string; fullName: string; email: string; phoneNumber: string },
+): Promise<PublicUser> {
+  requireSelf(input.callerId, input.userId);
+  const fullName = cleanFullName(input.fullName);
+  const email = cleanEmail(input.email);
+  const phoneNumber = cleanPhone(input.phoneNumber);
+  return db.transaction().execute(async (trx) => {
+    const taken = await trx
+      .selectFrom('users')
+      .select(['email', 'phone_number'])
+      .where('id', '!=', input.userId)
+      .where('verified_at', 'is not', null)
+      .where((eb) => eb.or([eb('email', '=', email), eb('phone_number', '=', phoneNumber)]))
+      .execute();
+    if (taken.some((row) => row.email === email)) {
+      throw new AppError(409, 'This email address is already used by another customer');
+    }
+    if (taken.length > 0)
+      throw new AppError(409, 'This phone number is already used by another customer');
+    await clearUnverifiedHolders(trx, email, phoneNumber, input.userId);
+    const updated = await trx
+      .updateTable('users')
+      .set({
+        full_name: fullName,
+        email,
+        phone_number: phoneNumber,
+        updated_at: new Date().toISOString(),
+      })
+      .where('id', '=', input.userId)
+      .returningAll()
+      .executeTakeFirst();
+    if (!updated) throw new AppError(401, 'Your session has ended. Please sign in again.');
+    return publicUser(updated);
+  });
+}
