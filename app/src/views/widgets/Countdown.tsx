@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { useCountdown } from './useCountdown';
+
+type Props = {
+  /** End of the countdown, in milliseconds since the epoch; keep it in the page's state. */
+  readonly endTime: number;
+  readonly onEnd: () => void;
+  /** Draws the face from the whole seconds left; 0 means the countdown has ended. */
+  readonly children: (secondsLeft: number) => ReactNode;
+};
+
+/** A countdown to an absolute end time that redraws every second and reports its end once. */
+export function Countdown({ endTime, onEnd, children }: Props) {
+  const left = useCountdown(endTime, onEnd);
+  return <>{children(left)}</>;
+}
+
+/** "MM:SS", minutes 0 under a minute, both padded to two digits: 29 → "00:29". */
+export function formatMinutesSeconds(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  return `${String(minutes).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The end handler the code pages and the safe-lock balance give their countdowns. */
+export function onEnd(): void {
+  console.log('onEnd');
+}

@@ -1,0 +1,112 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { DigitBoxes, nextDigitText } from './DigitBoxes';
+import { dismissKeyboard } from './keyboard';
+
+function Page({ count, onDigits }: { count: 4 | 6; onDigits?: (digits: string[]) => void }) {
+  const [digits, setDigits] = useState<string[]>(Array(count).fill(''));
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the page background is not a control
+    <main onClick={dismissKeyboard}>
+      <DigitBoxes
+        label="Code"
+        digits={digits}
+        onChange={(next) => {
+          setDigits(next);
+          onDigits?.(next);
+        }}
+      />
+      <button type="button">Verify</button>
+      <p>Background</p>
+    </main>
+  );
+}
+
+function box(n: number): HTMLInputElement {
+  return screen.getByRole('textbox', { name: new RegExp(`Code digit ${n} of`) });
+}
+
+describe('DigitBoxes', () => {
+  it('fills four boxes in order as digits are typed, the focus moving on after each', async () => {
+    const user = userEvent.setup();
+    let code = '';
+    render(<Page count={4} onDigits={(d) => (code = d.join(''))} />);
+    await user.click(box(1));
+    await user.keyboard('4821');
+    expect(code).toBe('4821');
+    expect(screen.getByRole('button', { name: 'Verify' })).toHaveFocus();
+  });
+
+  it('refuses letters and a second digit in a filled box, leaving the focus in place', async () => {
+    const user = userEvent.setup();
+    render(<Page count={4} />);
+    await user.click(box(2));
+    await user.keyboard('a');
+    expect(box(2)).toHaveValue('');
+    expect(box(2)).toHaveFocus();
+    await user.keyboard('7');
+    await user.click(box(2));
+    await user.keyboard('5');
+    expect(box(2)).toHaveValue('7');
+    expect(box(2)).toHaveFocus();
+  });
+
+  it('moves back on deletion, except from the first box', async () => {
+    const user = userEvent.setup();
+    render(<Page count={4} />);
+    await user.click(box(1));
+    await user.keyboard('123');
+    await user.click(box(3));
+    await user.keyboard('{Backspace}');
+    expect(box(3)).toHaveValue('');
+    expect(box(2)).toHaveFocus();
+    expect(box(2)).toHaveValue('2');
+    await user.click(box(1));
+    await user.keyboard('{Backspace}');
+    expect(box(1)).toHaveValue('');
+    expect(box(1)).toHaveFocus();
+  });
+
+  it('gives up the focus when the last box of a six-box row is filled', async () => {
+    const user = userEvent.setup();
+    render(<Page count={6} />);
+    await user.click(box(1));
+    await user.keyboard('123456');
+    expect(document.activeElement).toBe(document.body);
+    expect(box(6)).toHaveValue('6');
+  });
+
+  it('keeps only the first character of a paste, and only a digit', async () => {
+    const user = userEvent.setup();
+    render(<Page count={6} />);
+    await user.click(box(1));
+    await user.paste('93');
+    expect(box(1)).toHaveValue('9');
+    expect(box(2)).toHaveFocus();
+    await user.paste('x4');
+    expect(box(2)).toHaveValue('');
+    expect(box(2)).toHaveFocus();
+  });
+
+  it.each([
+    ['', '5', '5'],
+    ['', '12', '1'],
+    ['', 'a1', ''],
+    ['3', '35', '3'],
+    ['3', '', ''],
+  ])('after %j, typing to %j holds %j', (previous, typed, held) => {
+    expect(nextDigitText(previous, typed)).toBe(held);
+  });
+
+  it('closes the keyboard on a background tap but leaves a tap on a box or button alone', () => {
+    render(<Page count={4} />);
+    box(3).focus();
+    dismissKeyboard({ target: box(3) });
+    dismissKeyboard({ target: screen.getByRole('button', { name: 'Verify' }) });
+    expect(box(3)).toHaveFocus();
+    dismissKeyboard({ target: screen.getByText('Background') });
+    expect(box(3)).not.toHaveFocus();
+  });
+});

@@ -1,0 +1,16 @@
+const TEXT_ENTRY = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const OWN_TARGETS = `${TEXT_ENTRY}, button, a[href], label, [role="button"], [role="switch"]`;
+
+type TapLike = { readonly target: EventTarget | null };
+
+/**
+ * Background tap of a page with text fields: takes the focus from the focused field so the
+ * keyboard closes. A tap that lands on a field or on one of the page's own tap targets is left
+ * to that element.
+ */
+export function dismissKeyboard(event?: TapLike): void {
+  const target = event?.target;
+  if (target instanceof Element && target.closest(OWN_TARGETS)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(TEXT_ENTRY)) focused.blur();
+}
