@@ -1,0 +1,66 @@
+import type { CSSProperties } from 'react';
+import { COLORS, w500_17 } from '@/utils/constants';
+
+type Props = {
+  readonly label: string;
+  readonly onTap: () => void;
+  /**
+   * The texts of the form's required fields: the button shows pale while any is empty, and
+   * still acts on a tap.
+   */
+  readonly requiredValues?: readonly string[];
+  /** Pale and inert: shown pale and ignoring taps until the caller allows it. */
+  readonly isInert?: boolean;
+  /** Pills (radius 100, 6 % of the screen high) on most forms; boxes (radius 10, 5 %) on a few. */
+  readonly shape?: 'pill' | 'box';
+  /** Overrides the shape's height, as a CSS length ("6cqh"). */
+  readonly height?: string;
+  readonly type?: 'button' | 'submit';
+  readonly style?: CSSProperties;
+};
+
+/** The full-width primary button in the brand blue. */
+export function PrimaryButton({
+  label,
+  onTap,
+  requiredValues,
+  isInert = false,
+  shape = 'pill',
+  height,
+  type = 'button',
+  style,
+}: Props) {
+  const isPale = isInert || (requiredValues?.some((value) => value.length === 0) ?? false);
+  const look: CSSProperties = {
+    ...styles.button,
+    borderRadius: shape === 'pill' ? 100 : 10,
+    height: height ?? (shape === 'pill' ? '6cqh' : '5cqh'),
+    background: isPale ? COLORS.paleButton : COLORS.primary,
+    cursor: isInert ? 'default' : 'pointer',
+    ...style,
+  };
+  return (
+    <button
+      type={type}
+      aria-disabled={isInert || undefined}
+      onClick={(event) => {
+        if (isInert) event.preventDefault();
+        else onTap();
+      }}
+      style={look}
+    >
+      {w500_17(label, COLORS.white)}
+    </button>
+  );
+}
+
+const styles = {
+  button: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    padding: '0 16px',
+    border: 'none',
+  },
+} satisfies Record<string, CSSProperties>;

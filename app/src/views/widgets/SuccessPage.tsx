@@ -1,0 +1,117 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { COLORS, svgAsset, w400_14, w500_14, w700_20 } from '@/utils/constants';
+import { LottieAnimation } from './LottieAnimation';
+
+export const CHECK_ANIMATION = 'lib/assets/checkAnimation.json';
+
+const LINE_COLOR = '#333333B3'; // body text at 70 % opacity
+const LINK_BLUE = '#048CFC';
+
+type Props = {
+  /** A text shows in `w700_20`, centred; pass an element for another style. */
+  readonly title: string | ReactElement;
+  /** One or two lines under the title; texts show centred in the line style. */
+  readonly lines?: readonly (string | ReactElement)[];
+  /** Shows the "Share Receipt" card, which runs this on a tap. */
+  readonly onShareReceipt?: () => void;
+  /** Anything the page shows between the share card and the button (rewards cards). */
+  readonly children?: ReactNode;
+  readonly doneLabel?: string;
+  /** The button's action, as a rule going to a fixed path. */
+  readonly onDone: () => void;
+};
+
+/** The success page: the looping check animation, a title, its lines, the receipt card, Done. */
+export function SuccessPage({
+  title,
+  lines = [],
+  onShareReceipt,
+  children,
+  doneLabel = 'Done',
+  onDone,
+}: Props) {
+  return (
+    <main style={styles.page}>
+      <div style={styles.animation}>
+        <LottieAnimation path={CHECK_ANIMATION} width={150} height={150} />
+      </div>
+      <div style={styles.title}>
+        {typeof title === 'string' ? w700_20(title, { as: 'h1', style: styles.center }) : title}
+      </div>
+      {lines.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed
+        <div key={index} style={styles.center}>
+          {typeof line === 'string' ? w400_14(line, LINE_COLOR, { as: 'p' }) : line}
+        </div>
+      ))}
+      {onShareReceipt && <ShareReceiptCard onTap={onShareReceipt} />}
+      {children}
+      <button
+        type="button"
+        onClick={onDone}
+        style={{ ...styles.done, marginTop: onShareReceipt || children ? 0 : 40 }}
+      >
+        {w500_14(doneLabel, LINK_BLUE)}
+      </button>
+    </main>
+  );
+}
+
+/** The pale "Share Receipt" card; the whole card is one tap target. */
+export function ShareReceiptCard({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={styles.share}>
+      <span style={styles.badge}>{svgAsset('lib/assets/shareReceipt.svg')}</span>
+      <span style={styles.shareText}>{w400_14('Share Receipt', COLORS.text)}</span>
+      <span style={styles.shareIcon}>{svgAsset('lib/assets/share-24.svg')}</span>
+    </button>
+  );
+}
+
+const styles = {
+  page: {
+    height: '100%',
+    overflowY: 'auto',
+    background: COLORS.white,
+    padding: '10px 20px',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  animation: { display: 'flex', justifyContent: 'center' },
+  title: { margin: '30px 0 20px' },
+  center: { textAlign: 'center' },
+  share: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    margin: '40px 0 50px',
+    padding: 10,
+    border: 'none',
+    borderRadius: 10,
+    background: '#05478A0F',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    padding: 10,
+    flexShrink: 0,
+    borderRadius: '50%',
+    background: '#048CFC26',
+  },
+  shareText: { flex: 1, marginLeft: 15 },
+  shareIcon: { width: 22, height: 22, marginRight: 10, flexShrink: 0 },
+  done: {
+    width: '100%',
+    height: 40,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'none',
+    border: `1px solid ${LINK_BLUE}80`,
+    borderRadius: 5,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
