@@ -158,12 +158,10 @@ export async function buildApp(
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send({
-        success: false,
-        message: `Not found: ${request.method} ${request.url.split('?')[0]}`,
-      }),
+    reply.code(404).send({
+      success: false,
+      message: `Not found: ${request.method} ${request.url.split('?')[0]}`,
+    }),
   );
 
   const codes = new CodeBook();

@@ -135,13 +135,16 @@ export async function verifyIdentifier(
 ): Promise<{ message: string }> {
   const user = await findUserByIdentifier(deps.db, input.email);
   if (!user) throw new AppError(400, MESSAGES.badCode);
-  return deps.db.transaction().execute(async (trx) => {
+  // Refusals leave the transaction normally, so a wrong try stays counted.
+  const outcome = await deps.db.transaction().execute(async (trx) => {
     const now = Date.now();
     const purposes = user.verified_at === null ? (['SIGNUP'] as const) : (['RESET'] as const);
     const check = await checkCode(trx, deps.codes, user.id, input.code.trim(), { purposes });
-    if (!check.matched) {
-      throw new AppError(400, check.exhausted ? MESSAGES.codesExhausted : MESSAGES.badCode);
-    }
+    if (!check.matched)
+      return {
+        refused: true,
+        message: check.exhausted ? MESSAGES.codesExhausted : MESSAGES.badCode,
+      };
     if (check.matched.purpose === 'SIGNUP') {
       await trx
         .updateTable('verification_codes')
@@ -149,15 +152,17 @@ export async function verifyIdentifier(
         .where('id', '=', check.matched.id)
         .execute();
       await trx.updateTable('users').set({ verified_at: now }).where('id', '=', user.id).execute();
-      return { message: MESSAGES.accountVerified };
+      return { refused: false, message: MESSAGES.accountVerified };
     }
     await trx
       .updateTable('verification_codes')
       .set({ verified_at: now })
       .where('id', '=', check.matched.id)
       .execute();
-    return { message: MESSAGES.resetCodeVerified };
+    return { refused: false, message: MESSAGES.resetCodeVerified };
   });
+  if (outcome.refused) throw new AppError(400, outcome.message);
+  return { message: outcome.message };
 }
 
 export async function forgetPassword(
@@ -183,14 +188,16 @@ export async function resetPassword(
   const user = await findUserByIdentifier(deps.db, input.identifier);
   if (!user || user.verified_at === null) throw new AppError(400, MESSAGES.badCode);
   const passwordHash = await hashPassword(input.newPassword);
-  return deps.db.transaction().execute(async (trx) => {
+  const outcome = await deps.db.transaction().execute(async (trx) => {
     const check = await checkCode(trx, deps.codes, user.id, input.code.trim(), {
       purposes: ['RESET'],
       mustBeVerified: true,
     });
-    if (!check.matched) {
-      throw new AppError(400, check.exhausted ? MESSAGES.codesExhausted : MESSAGES.badCode);
-    }
+    if (!check.matched)
+      return {
+        refused: true,
+        message: check.exhausted ? MESSAGES.codesExhausted : MESSAGES.badCode,
+      };
     await trx
       .updateTable('verification_codes')
       .set({ used_at: Date.now() })
@@ -207,8 +214,10 @@ export async function resetPassword(
       .deleteFrom('login_attempts')
       .where('key_hash', '=', attemptKey(user.id, input.identifier))
       .execute();
-    return { message: MESSAGES.passwordReset };
+    return { refused: false, message: MESSAGES.passwordReset };
   });
+  if (outcome.refused) throw new AppError(400, outcome.message);
+  return { message: outcome.message };
 }
 
 export async function changePassword(
