@@ -1,0 +1,108 @@
+import type { CSSProperties } from 'react';
+import type { NavigationShell } from '@/navigation/shell';
+import { ScrollToHideWidget } from '@/views/widgets/ScrollToHideWidget';
+
+const TABS = [
+  { label: 'Home', icon: '/lib/assets/home01.png' },
+  { label: 'Invest', icon: '/lib/assets/invest03.png' },
+  { label: 'Payment', icon: '/lib/assets/payment03.png' },
+  { label: 'Cards', icon: '/lib/assets/cards03.png' },
+  { label: 'Me', icon: '/lib/assets/me03.png' },
+] as const;
+
+type Props = { readonly navigationShell: NavigationShell };
+
+/** The tab shell's page: the current branch fills the screen, the blue tab bar sits over its foot. */
+export function BottomNavigation({ navigationShell }: Props) {
+  console.log('BottomNavigation built');
+  function handleItemTapped(index: number) {
+    navigationShell.goBranch(index, index === navigationShell.currentIndex);
+  }
+  return (
+    <div style={styles.page}>
+      <div style={styles.body}>{navigationShell.body}</div>
+      <div style={styles.foot}>
+        <ScrollToHideWidget
+          child={<TabBar current={navigationShell.currentIndex} onTap={handleItemTapped} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+type TabBarProps = { readonly current: number; readonly onTap: (index: number) => void };
+
+function TabBar({ current, onTap }: TabBarProps) {
+  return (
+    <nav aria-label="Tabs" style={styles.bar}>
+      {TABS.map((tab, index) => {
+        const isSelected = index === current;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            aria-current={isSelected ? 'page' : undefined}
+            style={isSelected ? styles.item : { ...styles.item, ...styles.unselected }}
+            onClick={() => onTap(index)}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                ...styles.icon,
+                ...(isSelected ? styles.iconSelected : styles.iconUnselected),
+                maskImage: `url("${tab.icon}")`,
+                WebkitMaskImage: `url("${tab.icon}")`,
+              }}
+            />
+            <span style={isSelected ? styles.labelSelected : styles.label}>{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+const styles = {
+  page: { position: 'absolute', inset: 0 },
+  // The branch runs behind the bar, so it shows beside the bar's rounded corners.
+  body: { position: 'absolute', inset: 0, ['--bottom-bar-height' as string]: '120px' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    display: 'flex',
+    height: 120,
+    alignItems: 'flex-start',
+    background: '#0057D9',
+    borderRadius: '40px 40px 0 0',
+    boxShadow: '0 -4px 20px rgba(0, 0, 0, 0.25)',
+    paddingTop: 4,
+    boxSizing: 'border-box',
+  },
+  item: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    color: '#FFFFFF',
+    padding: 0,
+    cursor: 'pointer',
+    fontFamily: 'Inter, sans-serif',
+  },
+  unselected: { color: 'rgba(255, 255, 255, 0.6)' },
+  icon: {
+    display: 'block',
+    margin: 8,
+    background: 'currentColor',
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    maskSize: 'contain',
+    WebkitMaskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+    WebkitMaskSize: 'contain',
+  },
+  iconSelected: { width: 28, height: 28 },
+  iconUnselected: { width: 24, height: 24, marginTop: 10, marginBottom: 10 },
+  label: { fontSize: 12, fontWeight: 400, lineHeight: '16px' },
+  labelSelected: { fontSize: 12, fontWeight: 700, lineHeight: '16px' },
+} satisfies Record<string, CSSProperties>;

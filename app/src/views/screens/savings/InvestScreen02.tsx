@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+
+export function InvestScreen02() {
+  return <PlaceholderPage name="InvestScreen02" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+
+export function SafeLockScreeen02() {
+  return <PlaceholderPage name="SafeLockScreeen02" />;
+}

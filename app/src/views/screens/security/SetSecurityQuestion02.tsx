@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+
+export function SetSecurityQuestion02() {
+  return <PlaceholderPage name="SetSecurityQuestion02" />;
+}

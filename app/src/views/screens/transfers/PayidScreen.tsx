@@ -1,0 +1,129 @@
+import type { CSSProperties } from 'react';
+import { replaceWithMe } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w400_12_s, w500_14_s, w600_17 } from '@/utils/constants';
+import { useScreenSize } from '@/utils/screen-size';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+
+const STEPS = [
+  {
+    heading: 'STEP 1',
+    before: 'Find a local Payment Gateway that supports Kovari',
+    emphasis: ' Wallet ',
+    after: 'payment and select Kovari wallet.',
+  },
+  {
+    heading: 'STEP 2',
+    before: 'Click',
+    emphasis: ' “Generate Pay ID” ',
+    after:
+      'on the Kovari App to get your online payment code. The code will be valid for 10 minutes.',
+  },
+  {
+    heading: 'STEP 3',
+    before: 'Enter your registered Kovari phone number and payment ID and click ',
+    emphasis: ' “Pay Now” ',
+    after: 'to complete transaction',
+  },
+] as const;
+
+/** How to pay at an online gateway with a pay ID. No pay ID is generated yet. */
+export function PayidScreen() {
+  const nav = useNavigator();
+  const size = useScreenSize();
+
+  return (
+    <main style={styles.page}>
+      <header style={styles.bar}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => replaceWithMe(nav)}
+          style={styles.back}
+        >
+          <ChevronLeft />
+        </button>
+        {w600_17('Pay ID', COLORS.text, { as: 'h1' })}
+      </header>
+      <div style={styles.content}>
+        <section style={styles.card}>
+          {STEPS.map((step, i) => (
+            <div key={step.heading}>
+              {i > 0 && <hr style={styles.divider} />}
+              <div style={styles.step}>
+                {w600_17(step.heading, COLORS.text, { as: 'h2' })}
+                <p style={{ ...styles.paragraph, ...w400_12_s(size, COLORS.text) }}>
+                  {step.before}
+                  <span style={w500_14_s(size, COLORS.text)}>{step.emphasis}</span>
+                  {step.after}
+                </p>
+              </div>
+            </div>
+          ))}
+        </section>
+        <PrimaryButton
+          label="Generate Pay ID"
+          shape="box"
+          height="6cqh"
+          onTap={() => {}}
+          style={styles.generate}
+        />
+      </div>
+    </main>
+  );
+}
+
+function ChevronLeft() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M15 5l-7 7 7 7"
+        fill="none"
+        stroke={COLORS.text}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    flex: 'none',
+    height: 56,
+    paddingLeft: '5cqw',
+    background: COLORS.white,
+  },
+  back: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 20,
+    minHeight: 40,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  content: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  card: {
+    margin: '20px 0 2cqh',
+    padding: 20,
+    borderRadius: 10,
+    background: COLORS.white,
+  },
+  step: { paddingLeft: 15 },
+  paragraph: { margin: '10px 0 0' },
+  divider: { margin: '10px 0', border: 'none', borderTop: `1px solid ${COLORS.divider}` },
+  generate: { width: 'calc(100% - 40px)', margin: '20cqh 20px 4cqh' },
+} satisfies Record<string, CSSProperties>;
