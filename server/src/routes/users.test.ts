@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Customer, DEMO_PASSWORD, dig, TestServer } from '../test-server.js';
+
+let server: TestServer;
+let ada: Customer;
+let bola: Customer;
+beforeAll(async () => {
+  server = await TestServer.start();
+  ada = await server.signIn('ada@kovari.test', DEMO_PASSWORD);
+  bola = await server.signIn('bola@kovari.test', DEMO_PASSWORD);
+});
+afterAll(() => server.stop());
+
+describe('authorisation', () => {
+  it.each([
+    ['the word null', { authorization: 'Bearer null' }],
+    ['an unknown token', { authorization: `Bearer ${'A'.repeat(43)}` }],
+    ['no header', {}],
+    ['another scheme', { authorization: 'Basic YWRhOnNlY3JldA==' }],
+  ])('answers 401 with a message for %s', async (_case, headers) => {
+    for (const [method, route] of [
+      ['GET', '/users/authenticated/user'],
+      ['GET', `/users/${ada.userId}`],
+      ['POST', `/finances/${bola.accountNumber}/verify-wallet`],
+    ] as const) {
+      const res = await server.request(method, route, { headers });
+      expect(res.status).toBe(401);
+      expect(res.json).toMatchObject({ success: false, message: expect.any(String) });
+    }
+  });
+});
+
+describe('GET /users/authenticated/user', () => {
+  it('replies 200 with the user id and wallets as texts', async () => {
+    const res = await server.request('GET', '/users/authenticated/user', { token: ada.token });
+    expect(res.status).toBe(200);
+    expect(dig(res.json, 'data', 'user', 'id')).toBe(ada.userId);
+    expect(dig(res.json, 'data', 'user', 'wallets')).toEqual([
+      expect.objectContaining({
+        id: ada.walletId,
+        walletType: 'PRIMARY',
+        accountNumber: '8000000001',
+        balance: '100000.00',
+        status: 'ACTIVE',
+      }),
+    ]);
+  });
+});
+
+describe('GET and PATCH /users/:id', () => {
+  it('replies the caller’s own full name', async () => {
+    const res = await server.request('GET', `/users/${ada.userId}`, { token: ada.token });
+    expect(res.status).toBe(200);
+    expect(dig(res.json, 'data', 'user', 'fullName')).toBe('Ada Obi');
+  });
+
+  it.each([
+    ['GET', undefined],
+    ['PATCH', { fullName: 'Mallory', email: 'm@kovari.test', phoneNumber: '08099999999' }],
+  ])('refuses %s of another customer with 403 and changes nothing', async (method, body) => {
+    const res = await server.request(method, `/users/${bola.userId}`, { token: ada.token, body });
+    expect(res.status).toBe(403);
+    const after = await server.request('GET', `/users/${bola.userId}`, { token: bola.token });
+    expect(dig(after.json, 'data', 'user', 'fullName')).toBe('Bola Ade');
+  });
+
+  it('updates the caller’s own profile', async () => {
+    const c = await server.newCustomer('profile');
+    const body = { fullName: ' Ife  Ojo ', email: 'IFE@kovari.test', phoneNumber: '08055550000' };
+    const res = await server.request('PATCH', `/users/${c.userId}`, { token: c.token, body });
+    expect(res.status).toBe(200);
+    expect(res.json.success).toBe(true);
+    expect(dig(res.json, 'data', 'user')).toMatchObject({
+      fullName: 'Ife Ojo',
+      email: 'ife@kovari.test',
+      phoneNumber: '08055550000',
+    });
+    expect((await server.signIn('ife@kovari.test', 'secret-pass')).userId).toBe(c.userId);
+  });
+
+  it.each([
+    ['an empty full name', { fullName: '' }, 400],
+    ['a blank e-mail address', { email: '  ' }, 400],
+    ['an empty phone number', { phoneNumber: '' }, 400],
+    ['a missing phone number', { phoneNumber: undefined }, 400],
+    ['an e-mail address of another customer', { email: 'Bola@kovari.test' }, 409],
+    ['a phone number of another customer', { phoneNumber: '08000000002' }, 409],
+  ])('refuses %s', async (_case, overrides, status) => {
+    const body = {
+      fullName: 'Ada Obi',
+      email: 'ada@kovari.test',
+      phoneNumber: '08000000001',
+      ...overrides,
+    };
+    const res = await server.request('PATCH', `/users/${ada.userId}`, { token: ada.token, body });
+    expect(res.status).toBe(status);
+    expect(res.json).toMatchObject({ success: false, message: expect.any(String) });
+    const after = await server.request('GET', `/users/${ada.userId}`, { token: ada.token });
+    expect(dig(after.json, 'data', 'user')).toMatchObject({
+      email: 'ada@kovari.test',
+      phoneNumber: '08000000001',
+    });
+  });
+});
