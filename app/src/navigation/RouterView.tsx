@@ -1,6 +1,215 @@
-import type { Router } from './router';
+import { LazyMotion } from 'motion/react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+import {
+  EntrySignalContext,
+  NavigatorContext,
+  RootNavigatorContext,
+  ShellContext,
+  type ShellHandle,
+} from './contexts';
+import { basicOverlayFrames, type OverlayFrames } from './overlay-frames';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import {
+  isOverlay,
+  type Navigator,
+  type OverlayEntry,
+  type PageEntry,
+  type RootEntry,
+  type Router,
+  type ShellState,
+} from './router';
+import type { NavigationShell } from './shell';
+import { PageTransition, TRANSITION_MS } from './transitions';
 
-// Placeholder until the navigator lands.
-export function RouterView({ router }: { readonly router: Router }) {
-  return <main>{router.initialLocation}</main>;
+const loadMotionFeatures = () => import('./motion-features').then((m) => m.default);
+
+type Props = {
+  readonly router: Router;
+  /** The views that present sheets and dialogs. */
+  readonly overlays?: OverlayFrames;
+};
+
+/**
+ * Draws the root stack: every entry stays mounted; entries under the top page are
+ * hidden and inert, and a sheet or dialog shows the entry beneath it.
+ */
+export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
+  const state = useSyncExternalStore(router.subscribe, router.getState, router.getState);
+  useEffect(() => router.attachHistory(window), [router]);
+  const layers = layerFlags(state.root);
+  return (
+    <LazyMotion features={loadMotionFeatures}>
+      <RootNavigatorContext.Provider value={router.root}>
+        <div style={styles.fill}>
+          {state.root.map((entry, i) => (
+            <Layer key={entry.id} {...layers[i]!}>
+              {entry.kind === 'page' && <PageContent entry={entry} nav={router.root} />}
+              {entry.kind === 'shell' && state.shell && (
+                <ShellContent router={router} shell={state.shell} />
+              )}
+              {isOverlay(entry) && (
+                <OverlayContent
+                  entry={entry}
+                  router={router}
+                  frames={overlays}
+                  isTop={layers[i]!.isActive}
+                />
+              )}
+            </Layer>
+          ))}
+        </div>
+      </RootNavigatorContext.Provider>
+    </LazyMotion>
+  );
 }
+
+type LayerFlags = {
+  readonly isShown: boolean;
+  readonly isActive: boolean;
+  readonly hideDelay: number;
+};
+
+/** The topmost page and any sheets and dialogs above it are shown; only the top takes input. */
+function layerFlags(entries: readonly (RootEntry | PageEntry)[]): LayerFlags[] {
+  let topPage = entries.length - 1;
+  while (topPage > 0 && isEntryOverlay(entries[topPage]!)) topPage -= 1;
+  const top = entries[topPage];
+  const hideDelay = top?.kind === 'page' ? TRANSITION_MS[top.transition] : 0;
+  return entries.map((_, i) => ({
+    isShown: i >= topPage,
+    isActive: i === entries.length - 1,
+    hideDelay,
+  }));
+}
+
+function isEntryOverlay(entry: RootEntry | PageEntry): boolean {
+  return entry.kind === 'sheet' || entry.kind === 'dialog';
+}
+
+type LayerProps = LayerFlags & { readonly children: ReactNode };
+
+function Layer({ isShown, isActive, hideDelay, children }: LayerProps) {
+  // The page beneath stays visible while the new page slides over it.
+  const style: CSSProperties = isShown
+    ? { ...styles.fill, visibility: 'visible' }
+    : { ...styles.fill, visibility: 'hidden', transition: `visibility 0s linear ${hideDelay}ms` };
+  return (
+    <div style={style} inert={!isActive} aria-hidden={isActive ? undefined : true}>
+      {children}
+    </div>
+  );
+}
+
+function PageContent({ entry, nav }: { readonly entry: PageEntry; readonly nav: Navigator }) {
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <EntrySignalContext.Provider value={entry.controller.signal}>
+        <PageTransition transition={entry.transition}>
+          <div style={styles.page} data-screen={entry.screen ?? undefined}>
+            <PageErrorBoundary nav={nav}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </PageErrorBoundary>
+          </div>
+        </PageTransition>
+      </EntrySignalContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+type ShellProps = { readonly router: Router; readonly shell: ShellState };
+
+function ShellContent({ router, shell }: ShellProps) {
+  const goBranch = useCallback(
+    (index: number, initialLocation?: boolean) => router.goBranch(index, initialLocation),
+    [router],
+  );
+  const handle = useMemo<ShellHandle>(() => ({ index: shell.index, goBranch }), [shell, goBranch]);
+  const navigationShell: NavigationShell = {
+    currentIndex: shell.index,
+    goBranch,
+    body: <Branches router={router} shell={shell} />,
+  };
+  return (
+    <ShellContext.Provider value={handle}>
+      <NavigatorContext.Provider value={router.root}>
+        <PageErrorBoundary nav={router.root}>
+          <Suspense fallback={null}>{router.table.buildShell(navigationShell)}</Suspense>
+        </PageErrorBoundary>
+      </NavigatorContext.Provider>
+    </ShellContext.Provider>
+  );
+}
+
+/** Each branch built so far keeps its stack mounted; the current one is shown. */
+function Branches({ router, shell }: ShellProps) {
+  return (
+    <div style={styles.fill}>
+      {shell.branches.map((stack, index) => {
+        if (!stack) return null;
+        const isCurrent = index === shell.index;
+        const layers = layerFlags(stack);
+        const nav = router.navigator(index);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its index
+            key={index}
+            style={{ ...styles.fill, visibility: isCurrent ? 'visible' : 'hidden' }}
+            inert={!isCurrent}
+            aria-hidden={isCurrent ? undefined : true}
+            data-branch={index}
+          >
+            {stack.map((entry, i) => (
+              <Layer key={entry.id} {...layers[i]!}>
+                <PageContent entry={entry} nav={nav} />
+              </Layer>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+type OverlayProps = {
+  readonly entry: OverlayEntry;
+  readonly router: Router;
+  readonly frames: OverlayFrames;
+  readonly isTop: boolean;
+};
+
+function OverlayContent({ entry, router, frames, isTop }: OverlayProps) {
+  const close = useCallback(() => router.close(entry.id), [router, entry.id]);
+  const content = entry.render(close);
+  return (
+    <NavigatorContext.Provider value={router.root}>
+      <EntrySignalContext.Provider value={entry.controller.signal}>
+        <PageErrorBoundary nav={router.root}>
+          <Suspense fallback={null}>
+            {entry.kind === 'sheet' ? (
+              <frames.sheet options={entry.options} isTop={isTop} onClose={close}>
+                {content}
+              </frames.sheet>
+            ) : (
+              <frames.dialog options={entry.options} isTop={isTop} onClose={close}>
+                {content}
+              </frames.dialog>
+            )}
+          </Suspense>
+        </PageErrorBoundary>
+      </EntrySignalContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+const styles = {
+  fill: { position: 'absolute', inset: 0 },
+  page: { position: 'absolute', inset: 0, overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;

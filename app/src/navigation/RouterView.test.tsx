@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { RouterView } from './RouterView';
+import type { RouteDef, RouteTable } from './route-table';
+import { createRouter } from './router';
+import { useNavigator } from './useNavigator';
+
+function NotePage() {
+  const nav = useNavigator();
+  const [note, setNote] = useState('');
+  return (
+    <div>
+      <input aria-label="Note" value={note} onChange={(e) => setNote(e.target.value)} />
+      <button type="button" onClick={() => void nav.pushScreen(<p>Next step</p>)}>
+        Next
+      </button>
+    </div>
+  );
+}
+
+let isBroken = false;
+function FlakyPage() {
+  if (isBroken) throw new Error('boom');
+  return <p>Flaky shown</p>;
+}
+
+function route(path: string, build: () => React.ReactElement, screen = path): RouteDef {
+  return { path, screen, build };
+}
+
+const table: RouteTable = {
+  routes: [
+    route('/', () => <p>Start</p>),
+    route('/note', () => <NotePage />),
+    route('/flaky', () => <FlakyPage />),
+  ],
+  branches: ['/home', '/invest', '/payment', '/cards', '/me'].map((p) =>
+    route(p, () => createElement('p', null, `${p} root`)),
+  ),
+  buildShell: (shell) => <div>{shell.body}</div>,
+};
+
+describe('RouterView', () => {
+  it('keeps the page beneath mounted, hidden and inert, with what was typed', async () => {
+    const user = userEvent.setup();
+    const router = createRouter(table, '/note');
+    render(<RouterView router={router} />);
+    await user.type(screen.getByRole('textbox', { name: 'Note' }), 'rent');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Next step')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Note' })).toBeNull();
+    act(() => router.root.pop());
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('rent');
+  });
+
+  it('shows the routing error for an unknown location, and Home goes to "/"', async () => {
+    const user = userEvent.setup();
+    const router = createRouter(table, '/support');
+    render(<RouterView router={router} />);
+    expect(screen.getByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
+    expect(
+      screen.getByText('RoutingException: no routes for location: /support'),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByText('Start')).toBeInTheDocument();
+  });
+
+  it('keeps a crashed page inside its frame, with Back and Retry', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    isBroken = true;
+    const router = createRouter(table, '/');
+    render(<RouterView router={router} />);
+    act(() => void router.root.push('/flaky'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    isBroken = false;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Flaky shown')).toBeInTheDocument();
+    isBroken = true;
+    act(() => void router.root.push('/flaky'));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Flaky shown')).toBeInTheDocument();
+    isBroken = false;
+  });
+});

@@ -1,0 +1,15 @@
+import { createContext } from 'react';
+import type { Navigator } from './router';
+
+/** The navigator of the stack a page sits in (a tab branch's inside the shell, else the root). */
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RootNavigatorContext = createContext<Navigator | null>(null);
+
+/** Aborted when the page (or sheet, or dialog) leaves its stack. */
+export const EntrySignalContext = createContext<AbortSignal | null>(null);
+
+export type ShellHandle = {
+  readonly index: number;
+  goBranch(index: number, initialLocation?: boolean): void;
+};
+export const ShellContext = createContext<ShellHandle | null>(null);

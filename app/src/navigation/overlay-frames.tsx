@@ -1,0 +1,65 @@
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { DialogOptions, SheetOptions } from './router';
+
+export type SheetFrameProps = {
+  readonly options: SheetOptions;
+  /** False while a page pushed above it hides it. */
+  readonly isTop: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+};
+export type DialogFrameProps = {
+  readonly options: DialogOptions;
+  readonly isTop: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+};
+
+/** The views that present sheet and dialog entries; the app gives the styled ones. */
+export type OverlayFrames = {
+  readonly sheet: ComponentType<SheetFrameProps>;
+  readonly dialog: ComponentType<DialogFrameProps>;
+};
+
+function BasicSheet({ options, onClose, children }: SheetFrameProps) {
+  return (
+    <div style={styles.layer}>
+      <div
+        style={styles.barrier}
+        aria-hidden="true"
+        onClick={options.dismissible ? onClose : undefined}
+      />
+      <div role="dialog" aria-modal="true" aria-label={options.label} style={styles.sheet}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function BasicDialog({ options, onClose, children }: DialogFrameProps) {
+  return (
+    <div style={styles.layer}>
+      <div style={styles.barrier} aria-hidden="true" onClick={onClose} />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        style={
+          options.position === 'top' ? { ...styles.card, top: 0 } : { ...styles.card, bottom: 0 }
+        }
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Plain frames, used where the app gives none (unit tests of the navigator). */
+export const basicOverlayFrames: OverlayFrames = { sheet: BasicSheet, dialog: BasicDialog };
+
+const styles = {
+  layer: { position: 'absolute', inset: 0 },
+  barrier: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, background: '#FFFFFF' },
+  card: { position: 'absolute', left: 0, right: 0, background: '#FFFFFF' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,133 @@
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { createRouter, type Router } from './router';
+
+/** What the user sees: the root stack, with the shell's current branch spelled out. */
+function shown(router: Router): string[] {
+  const { root, shell } = router.getState();
+  return root.map((entry) => {
+    if (entry.kind === 'shell') {
+      const stack = shell!.branches[shell!.index]!;
+      return `shell[${shell!.index}:${stack.map((p) => p.screen ?? 'page').join('>')}]`;
+    }
+    if (entry.kind === 'page') return entry.screen ?? 'page';
+    return entry.kind;
+  });
+}
+
+const blank = () => createElement('div');
+
+describe('Router stacks', () => {
+  it('builds the matched chain on a go, inside the shell for branch paths', () => {
+    const router = createRouter(undefined, '/me/settings');
+    expect(shown(router)).toEqual(['shell[4:MeScreen02>SettingsScreen]']);
+    router.go('/transferScreen');
+    expect(shown(router)).toEqual(['TransferScreen']);
+    expect(router.getState().shell).toBeNull();
+    router.go('/nope');
+    expect(shown(router)).toEqual(['NotFound']);
+  });
+
+  it('keeps the other branches across a go into the shell, and builds a branch on first show', () => {
+    const router = createRouter(undefined, '/home/reward');
+    router.goBranch(4);
+    expect(router.getState().shell!.branches.map((b) => b?.length ?? 0)).toEqual([2, 0, 0, 0, 1]);
+    router.goBranch(0);
+    expect(shown(router)).toEqual(['shell[0:DashboardScreen>RewardScreen]']);
+    router.go('/me/settings');
+    router.goBranch(0);
+    expect(shown(router)).toEqual(['shell[0:DashboardScreen>RewardScreen]']);
+  });
+
+  it('returns the current branch to its first page when its tab is tapped again', () => {
+    const router = createRouter(undefined, '/me/settings');
+    const meRoot = router.getState().shell!.branches[4]![0]!;
+    router.goBranch(4, true);
+    expect(shown(router)).toEqual(['shell[4:MeScreen02]']);
+    expect(router.getState().shell!.branches[4]![0]).toBe(meRoot);
+  });
+
+  it('replaces the top page, bringing in or dropping the shell', () => {
+    const router = createRouter(undefined, '/loginScreen');
+    router.root.pushReplacement('/home');
+    expect(shown(router)).toEqual(['shell[0:DashboardScreen]']);
+    router.root.go('/home');
+    router.root.pushReplacement('/loginScreen');
+    expect(shown(router)).toEqual(['LoginScreen']);
+    router.go('/scheduledPayment');
+    router.root.pushReplacement('/me/settings');
+    expect(shown(router)).toEqual(['shell[4:MeScreen02>SettingsScreen]']);
+  });
+
+  it('pushes full-screen paths over the shell and branch paths into their branch', async () => {
+    const router = createRouter(undefined, '/home');
+    void router.navigator(0).push('/addMoneyScreen');
+    expect(shown(router)).toEqual(['shell[0:DashboardScreen]', 'AddMoneyScreen']);
+    void router.root.push('/me/settings');
+    expect(shown(router)).toEqual(['shell[4:MeScreen02>SettingsScreen]']);
+  });
+
+  it('reports the end of a pushed route when popped or cleared by a go', async () => {
+    const router = createRouter(undefined, '/transferScreen');
+    const events: string[] = [];
+    const first = router.root.pushScreen(blank());
+    const firstSignal = router.getState().root.at(-1)!.controller.signal;
+    void first.then(() => events.push('first'));
+    const second = router.root.push('/payId');
+    void second.then(() => events.push('second'));
+    router.root.pop();
+    await second;
+    expect(events).toEqual(['second']);
+    expect(firstSignal.aborted).toBe(false);
+    router.go('/home');
+    await first;
+    expect(events).toEqual(['second', 'first']);
+    expect(firstSignal.aborted).toBe(true);
+  });
+
+  it('pushes a path-less page onto the calling branch', () => {
+    const router = createRouter(undefined, '/home');
+    void router.navigator(0).pushScreen(blank(), 'slide');
+    expect(shown(router)).toEqual(['shell[0:DashboardScreen>page]']);
+    expect(router.navigator(0).canPop()).toBe(true);
+    router.navigator(0).pop();
+    expect(shown(router)).toEqual(['shell[0:DashboardScreen]']);
+  });
+});
+
+describe('Router back', () => {
+  it('closes the top sheet, then pops the branch, then the page over the shell', () => {
+    const router = createRouter(undefined, '/home/reward');
+    void router.root.push('/notificationScreen');
+    void router.root.showSheet(() => null, { label: 'Sheet', dismissible: false });
+    const steps: string[][] = [shown(router)];
+    while (router.back()) steps.push(shown(router));
+    expect(steps).toEqual([
+      ['shell[0:DashboardScreen>RewardScreen]', 'NotificationScreen', 'sheet'],
+      ['shell[0:DashboardScreen>RewardScreen]', 'NotificationScreen'],
+      ['shell[0:DashboardScreen>RewardScreen]'],
+      ['shell[0:DashboardScreen]'],
+    ]);
+  });
+
+  it('shows a dialog again when the page pushed above it is popped', async () => {
+    const router = createRouter(undefined, '/transferReceipt');
+    const closed = router.root.showDialog(() => null, { label: 'Confirm', position: 'bottom' });
+    void router.root.pushScreen(blank());
+    expect(shown(router)).toEqual(['TransferToKovariScreenReceipt', 'dialog', 'page']);
+    router.back();
+    expect(shown(router)).toEqual(['TransferToKovariScreenReceipt', 'dialog']);
+    router.back();
+    await closed;
+    expect(shown(router)).toEqual(['TransferToKovariScreenReceipt']);
+  });
+
+  it('lets a dialog close itself while a page sits above it', () => {
+    const router = createRouter(undefined, '/transferReceipt');
+    void router.root.showDialog(() => null, { label: 'Confirm', position: 'bottom' });
+    const dialog = router.getState().root.at(-1)!;
+    void router.root.pushScreen(blank());
+    router.close(dialog.id);
+    expect(shown(router)).toEqual(['TransferToKovariScreenReceipt', 'page']);
+  });
+});
