@@ -1,5 +1,364 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { useAtomValue } from 'jotai';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { sw } from '@/app';
+import { userDataProvider } from '@/models/user-data';
+import { useNavigator } from '@/navigation/useNavigator';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { settingsBoxAtom } from '@/providers/app-store';
+import { loginProvider } from '@/providers/LoginProvider';
+import {
+  asset,
+  COLORS,
+  svgAsset,
+  w400_10,
+  w400_14,
+  w400_16,
+  w500_08,
+  w500_14,
+  w500_14_03,
+  w500_16,
+  w700_17,
+  w700_20,
+} from '@/utils/constants';
+import {
+  ACTION_BUTTONS,
+  CURRENCY_ROWS,
+  type CurrencyRow,
+  HOME_PRELOAD_IMAGES,
+  SERVICE_ENTRIES,
+} from './dashboard.data';
+import { CurrencySheet } from './parts/CurrencySheet';
+import { Greeting } from './parts/Greeting';
+import { ChevronDownIcon, ChevronRightIcon } from './parts/icons';
+import { Picture } from './parts/Picture';
+import { useBalanceShown } from './parts/useBalanceShown';
 
+const NO_MARKS: readonly boolean[] = [false, false, false];
+
+/** The Home tab: greeting, primary-wallet balance, actions and the service grid. */
 export function DashboardScreen() {
-  return <PlaceholderPage name="DashboardScreen" />;
+  const nav = useNavigator();
+  const gone = useScreenSignal();
+  const login = useAtomValue(loginProvider);
+  const box = useAtomValue(settingsBoxAtom);
+  const userData = useAtomValue(userDataProvider);
+  const [isBalanceShown, toggleBalance] = useBalanceShown();
+  const [currencyName, setCurrencyName] = useState('NGN');
+  const [flag, setFlag] = useState<string>(CURRENCY_ROWS[0].flag);
+  const [marks, setMarks] = useState<readonly boolean[]>(NO_MARKS);
+  const marksRef = useRef(marks);
+  marksRef.current = marks;
+  const hasFetched = useRef(false);
+
+  const fullName = String(box.get('fullName') ?? '');
+  const balance = userData?.balance ?? '0.00';
+
+  // One account fetch per creation of this page; a reply after the page has gone is dropped.
+  useEffect(() => {
+    if (hasFetched.current) return;
+    hasFetched.current = true;
+    queueMicrotask(() => void login.fetchUserAccountData(gone));
+  }, [login, gone]);
+
+  useEffect(() => {
+    for (const path of HOME_PRELOAD_IMAGES) new Image().src = asset(path);
+  }, []);
+
+  function handlePick(row: CurrencyRow, picked: readonly boolean[]) {
+    setMarks(picked);
+    setCurrencyName(row.name);
+    setFlag(row.flag);
+  }
+
+  function handleOpenSheet() {
+    void nav.showSheet(
+      (close) => (
+        <CurrencySheet
+          initialMarks={marksRef.current}
+          onMarksChange={setMarks}
+          onPick={handlePick}
+          onClose={close}
+        />
+      ),
+      { label: 'Preferred Accounts', dismissible: false },
+    );
+  }
+
+  return (
+    <main style={styles.page}>
+      <div style={styles.header}>
+        <Greeting name={fullName} />
+        <div style={styles.headerRight}>
+          <Picture path="lib/assets/check.png" width={sw(24)} height={sw(24)} />
+          <button
+            type="button"
+            aria-label="Notifications"
+            style={styles.plain}
+            onClick={() => nav.go('/notificationScreen')}
+          >
+            <Picture path="lib/assets/bell.png" width={sw(24)} height={sw(24)} />
+          </button>
+        </div>
+      </div>
+
+      <div style={styles.rewardRow}>
+        <button type="button" style={styles.reward} onClick={() => nav.go('/home/reward')}>
+          <Picture path="lib/assets/diamond04.png" width={sw(20)} height={sw(16.71)} />
+          {w500_16('Reward', COLORS.text)}
+        </button>
+      </div>
+
+      <div style={styles.center}>
+        <button type="button" style={styles.pill} onClick={handleOpenSheet}>
+          <img src={asset(flag)} alt="" style={styles.pillFlag} />
+          {w500_08(`${currencyName} Amount`, COLORS.text, { id: 'currency-pill' })}
+          <ChevronDownIcon size={sw(16)} color="#048CFC" />
+        </button>
+      </div>
+
+      <div style={styles.totalRow}>
+        {w400_16('Total Balance', COLORS.text)}
+        <button
+          type="button"
+          aria-label={isBalanceShown ? 'Hide balance' : 'Show balance'}
+          style={styles.plain}
+          onClick={() => void toggleBalance()}
+        >
+          <Picture
+            path={isBalanceShown ? 'lib/assets/eye.png' : 'lib/assets/eye-slash.png'}
+            width={sw(24)}
+            height={sw(24)}
+          />
+        </button>
+      </div>
+
+      <div style={styles.balanceBox}>
+        {w700_20(isBalanceShown ? `₦ ${balance}` : '****', { id: 'home-balance' })}
+      </div>
+
+      <div style={styles.actionRow}>
+        {ACTION_BUTTONS.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            style={styles.action}
+            onClick={() => nav.go(action.path)}
+          >
+            <span style={styles.actionIcon}>
+              <Picture path={action.icon} width={sw(14)} height={sw(14)} />
+            </span>
+            {w500_14(action.label, COLORS.white)}
+          </button>
+        ))}
+      </div>
+
+      {w700_17('Payment', COLORS.text, { as: 'h2', style: styles.paymentHeading })}
+
+      <ServiceGrid onOpen={(path) => nav.go(path)} />
+
+      <button
+        type="button"
+        style={styles.historyBanner}
+        onClick={() => nav.go('/transactionHistory')}
+      >
+        {w500_14('Check', COLORS.white)}
+        <Picture path="lib/assets/arrow_ri.png" width={sw(48)} height={sw(24)} />
+        <span style={styles.historyEnd}>
+          {w500_14('Transaction History', COLORS.white)}
+          <ChevronRightIcon size={sw(20)} color={COLORS.white} />
+        </span>
+      </button>
+
+      <PromotionCard title="Refer & Earn" text="Earn ₦1000 cashback for referral" />
+      <PromotionCard
+        title="Buy airtime, Get 3% cash back"
+        text="Get 3% cashback instantly on every airtime recharge"
+      />
+    </main>
+  );
 }
+
+type ServiceGridProps = { readonly onOpen: (path: string) => void };
+
+/** Four columns of two: each top-row entry over its bottom-row partner. */
+function ServiceGrid({ onOpen }: ServiceGridProps) {
+  const top = SERVICE_ENTRIES.slice(0, 4);
+  const bottom = SERVICE_ENTRIES.slice(4);
+  const columns = top.map((entry, i) => [entry, ...bottom.slice(i, i + 1)]);
+  return (
+    <div style={styles.grid}>
+      {columns.map((column) => (
+        <div key={column.map((entry) => entry.label).join()} style={styles.gridColumn}>
+          {column.map((entry) => (
+            <button
+              key={entry.label}
+              type="button"
+              style={styles.gridItem}
+              onClick={() => onOpen(entry.path)}
+            >
+              <span style={styles.gridIcon}>
+                <Picture path={entry.icon} width={sw(20)} height={sw(20)} />
+              </span>
+              {w400_14(entry.label, COLORS.text, { style: styles.gridLabel })}
+            </button>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+type PromotionCardProps = { readonly title: string; readonly text: string };
+
+function PromotionCard({ title, text }: PromotionCardProps) {
+  return (
+    <div style={styles.promo}>
+      <span style={styles.promoImage}>{svgAsset('lib/assets/refer&earn.svg')}</span>
+      <div>
+        {w500_14_03(title)}
+        {w400_10(text, { style: styles.promoText })}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    overflowY: 'auto',
+    padding: sw(20),
+    paddingBottom: sw(140),
+    boxSizing: 'border-box',
+    background: COLORS.white,
+  },
+  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  headerRight: { display: 'flex', alignItems: 'center', gap: sw(18) },
+  plain: {
+    display: 'flex',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  rewardRow: { display: 'flex', justifyContent: 'flex-end', marginTop: sw(30) },
+  reward: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: sw(8),
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  center: { display: 'flex', justifyContent: 'center' },
+  pill: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: sw(4),
+    height: sw(30),
+    padding: `0 ${sw(8)}`,
+    border: 'none',
+    borderRadius: sw(5),
+    background: 'rgba(4, 140, 252, 0.15)',
+    cursor: 'pointer',
+  },
+  pillFlag: { width: sw(20), height: sw(20), borderRadius: '50%', objectFit: 'cover' },
+  totalRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sw(5),
+    height: sw(15),
+    marginTop: sw(20),
+  },
+  balanceBox: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: '80cqw',
+    height: '5cqh',
+    marginTop: sw(5),
+  },
+  actionRow: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    marginTop: sw(30),
+    padding: `${sw(14)} ${sw(32)}`,
+    borderRadius: sw(11),
+    background: COLORS.primary,
+  },
+  action: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: sw(10),
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  actionIcon: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: sw(30),
+    height: sw(30),
+  },
+  paymentHeading: { marginTop: sw(40) },
+  grid: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    marginTop: sw(5),
+    padding: sw(20),
+    borderRadius: sw(20),
+    background: COLORS.selectedRow,
+    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+  },
+  gridColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  gridItem: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  gridIcon: {
+    display: 'flex',
+    padding: sw(15),
+    borderRadius: '50%',
+    background: COLORS.white,
+  },
+  gridLabel: { marginTop: '1cqh', marginBottom: '3cqh' },
+  historyBanner: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flex: 'none',
+    height: sw(60),
+    marginTop: sw(20),
+    padding: `0 ${sw(16)}`,
+    border: 'none',
+    borderRadius: sw(10.97),
+    background: 'conic-gradient(from 90deg, #0057D9, #048CFC, #003E9C, #0057D9)',
+    cursor: 'pointer',
+  },
+  historyEnd: { display: 'flex', alignItems: 'center' },
+  promo: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: sw(10),
+    flex: 'none',
+    marginTop: sw(20),
+    padding: '2cqh 4cqw',
+    border: '1px solid rgba(4, 140, 252, 0.5)',
+    borderRadius: sw(10.95),
+    background: COLORS.white,
+  },
+  promoImage: { display: 'block', flex: 'none', width: sw(40), height: sw(40) },
+  promoText: { marginTop: sw(5) },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { sw } from '@/app';
+import { COLORS, w400_10, w500_12 } from '@/utils/constants';
+import { PersonIcon } from './icons';
+import { Picture } from './Picture';
+
+type Props = { readonly name: string };
+
+/** The avatar and "Welcome, " line over the stored name, as the Home and Me tabs show it. */
+export function Greeting({ name }: Props) {
+  return (
+    <div style={styles.row}>
+      <span style={styles.avatar}>
+        <PersonIcon size={sw(24)} color={COLORS.white} />
+      </span>
+      <div style={styles.column}>
+        <div style={styles.welcome}>
+          {w400_10('Welcome, ', { style: styles.inline })}
+          <Picture path="lib/assets/hand.png" width={sw(14)} height={sw(14)} />
+        </div>
+        {w500_12(name, COLORS.text, { id: 'greeting-name' })}
+      </div>
+    </div>
+  );
+}
+
+const styles = {
+  row: { display: 'flex', alignItems: 'center', gap: sw(8), minWidth: 0 },
+  avatar: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: sw(40),
+    height: sw(40),
+    borderRadius: '50%',
+    background: COLORS.primary,
+  },
+  column: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  welcome: { display: 'flex', alignItems: 'center' },
+  inline: { whiteSpace: 'pre' },
+} satisfies Record<string, CSSProperties>;
