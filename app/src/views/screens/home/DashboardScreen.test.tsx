@@ -98,11 +98,11 @@ describe('DashboardScreen currency sheet', () => {
     expect(pillText()).toBe('NGN Amount');
     await userEvent.click(screen.getByRole('button', { name: 'NGN Amount' }));
     const sheet = screen.getByRole('dialog', { name: 'Preferred Accounts' });
-    expect(within(sheet).getAllByRole('checkbox').map((c) => (c as HTMLInputElement).checked)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('checkbox')
+        .map((c) => (c as HTMLInputElement).checked),
+    ).toEqual([false, false, false]);
     await userEvent.click(within(sheet).getByRole('button', { name: /USD/ }));
     expect(view.openSheets()).toHaveLength(0);
     expect(pillText()).toBe('USD Amount');
@@ -141,14 +141,14 @@ describe('DashboardScreen currency sheet', () => {
 describe('DashboardScreen controls', () => {
   beforeEach(() => h.server.answer({ status: 500, json: { message: 'down' } }));
 
-  it.each([
+  it.each<readonly [string, string]>([
     ['Notifications', '/notificationScreen'],
     ['Reward', '/home/reward'],
     ['Add Money', '/addMoneyScreen'],
     ['Transfer', '/transferScreen'],
     ['Withdrawal', '/withdrawScreen'],
     ['Check Transaction History', '/transactionHistory'],
-    ...SERVICE_ENTRIES.map((entry) => [entry.label, entry.path] as const),
+    ...SERVICE_ENTRIES.map((entry): readonly [string, string] => [entry.label, entry.path]),
   ])('%s goes to %s', async (name, path) => {
     const view = renderScreen(<DashboardScreen />, h.store);
     await userEvent.click(screen.getByRole('button', { name }));

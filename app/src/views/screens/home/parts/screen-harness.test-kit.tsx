@@ -8,7 +8,11 @@ import type { AppStore } from '@/providers/collaborators';
 
 export type NavCall = { readonly op: string; readonly location?: string };
 
-type OpenSheet = { readonly id: number; readonly render: OverlayRender; readonly options: SheetOptions };
+type OpenSheet = {
+  readonly id: number;
+  readonly render: OverlayRender;
+  readonly options: SheetOptions;
+};
 
 /** A navigator that records what a screen asks of it and shows sheets under the screen. */
 export function recordingNavigator() {
@@ -42,18 +46,6 @@ export function recordingNavigator() {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  function Sheets() {
-    const open = useSyncExternalStore(subscribe, () => sheets);
-    return (
-      <>
-        {open.map((sheet) => (
-          <div key={sheet.id} role="dialog" aria-label={sheet.options.label}>
-            {sheet.render(() => close(sheet.id))}
-          </div>
-        ))}
-      </>
-    );
-  }
   return {
     nav,
     calls,
@@ -65,11 +57,25 @@ export function recordingNavigator() {
       const top = sheets.at(-1);
       if (top?.options.dismissible) close(top.id);
     },
-    Sheets,
+    subscribe,
+    close,
   };
 }
 
 type Harness = ReturnType<typeof recordingNavigator>;
+
+function SheetHost({ harness }: { readonly harness: Harness }) {
+  const open = useSyncExternalStore(harness.subscribe, harness.openSheets);
+  return (
+    <>
+      {open.map((sheet) => (
+        <div key={sheet.id} role="dialog" aria-label={sheet.options.label}>
+          {sheet.render(() => harness.close(sheet.id))}
+        </div>
+      ))}
+    </>
+  );
+}
 
 /** Renders a screen as the page of a stack, its sheets beneath it. */
 export function renderScreen(
@@ -83,7 +89,7 @@ export function renderScreen(
       <NavigatorContext.Provider value={harness.nav}>
         <EntrySignalContext.Provider value={signal}>
           {node}
-          <harness.Sheets />
+          <SheetHost harness={harness} />
         </EntrySignalContext.Provider>
       </NavigatorContext.Provider>
     </Provider>
