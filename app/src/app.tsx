@@ -1,7 +1,8 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouterView } from '@/navigation/RouterView';
 import { createRouter } from '@/navigation/router';
 import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
+import { overlayFrames, preloadOverlayFrames } from '@/views/widgets/overlay-frames';
 import { BannerHost } from '@/views/widgets/TopBanner';
 
 /** A design-space width (360 wide) as a CSS length of the phone frame. */
@@ -24,10 +25,11 @@ export function MyApp() {
   const [router] = useState(createRouter);
   const frameRef = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frameRef);
+  useEffect(preloadOverlayFrames, []);
   return (
     <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
       <ScreenSizeContext.Provider value={size}>
-        <RouterView router={router} />
+        <RouterView router={router} overlays={overlayFrames} />
         <BannerHost />
       </ScreenSizeContext.Provider>
     </div>

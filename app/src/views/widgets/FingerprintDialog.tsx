@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import type { Navigator } from '@/navigation/router';
+import { COLORS, svgAsset, w400_14, w400_14_02, w700_16 } from '@/utils/constants';
+
+type Props = {
+  /** A tap on the fingerprint image: the confirmation counts as given. */
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+};
+
+/** The body of the fingerprint confirmation: no sensor is read; a tap on the image confirms. */
+export function FingerprintDialog({ onConfirm, onCancel }: Props) {
+  return (
+    <div style={styles.column}>
+      {w700_16({ as: 'h2', style: styles.flat })}
+      {w400_14_02('Verify Identity', COLORS.secondary, { as: 'p', style: styles.flat })}
+      <button
+        type="button"
+        aria-label="Scan Fingerprint to authenticate"
+        style={styles.image}
+        onClick={onConfirm}
+      >
+        {svgAsset('lib/assets/fingerPrint.svg')}
+      </button>
+      {w400_14_02('Scan Fingerprint to authenticate', COLORS.secondary, {
+        as: 'p',
+        style: styles.flat,
+      })}
+      <button type="button" style={styles.cancel} onClick={onCancel}>
+        {w400_14('Cancel', COLORS.text)}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Opens the fingerprint confirmation at the foot of the screen. The dialog stays open
+ * under whatever onConfirm pushes, so back from there shows it again.
+ */
+export function showFingerprintDialog(nav: Navigator, onConfirm: () => void): Promise<void> {
+  return nav.showDialog((close) => <FingerprintDialog onConfirm={onConfirm} onCancel={close} />, {
+    label: 'Biometric authentication required',
+    position: 'bottom',
+  });
+}
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
+  flat: { margin: 0, textAlign: 'center' },
+  image: {
+    height: '6cqh',
+    width: '20cqw',
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  cancel: { padding: '6px 16px', border: 'none', background: 'transparent', cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RouterView } from '@/navigation/RouterView';
+import type { RouteDef, RouteTable } from '@/navigation/route-table';
+import { createRouter } from '@/navigation/router';
+import { showFingerprintDialog } from './FingerprintDialog';
+import { overlayFrames } from './overlay-frames';
+
+function route(path: string): RouteDef {
+  return { path, screen: path, build: () => createElement('p', null, `page ${path}`) };
+}
+
+const table: RouteTable = {
+  routes: [route('/'), route('/receipt')],
+  branches: ['/home', '/invest', '/payment', '/cards', '/me'].map(route),
+  buildShell: (shell) => createElement('div', null, shell.body),
+};
+
+function setup(location = '/receipt') {
+  const router = createRouter(table, location);
+  render(<RouterView router={router} overlays={overlayFrames} />);
+  return { router, user: userEvent.setup() };
+}
+
+function barrier(): Element {
+  const all = document.querySelectorAll('[data-barrier]');
+  return all[all.length - 1]!;
+}
+
+describe('bottom sheet', () => {
+  it.each([
+    [true, 'closes'],
+    [false, 'stays open'],
+  ])('with dismissible %s %s on a tap outside, and is named by its label', async (dismissible) => {
+    const { router, user } = setup();
+    await act(
+      async () =>
+        void router.root.showSheet(() => <p>Rows</p>, { label: 'Pick a bank', dismissible }),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Pick a bank' })).toHaveTextContent('Rows');
+    await user.click(barrier());
+    expect(screen.queryByRole('dialog') === null).toBe(dismissible);
+  });
+
+  it('closes with its own close control and settles the opener', async () => {
+    const { router, user } = setup();
+    let closed = false;
+    await act(async () => {
+      void router.root
+        .showSheet(
+          (close) => (
+            <button type="button" onClick={close}>
+              Close
+            </button>
+          ),
+          {
+            label: 'Confirm',
+            dismissible: false,
+          },
+        )
+        .then(() => {
+          closed = true;
+        });
+    });
+    await user.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {});
+    expect(closed).toBe(true);
+  });
+});
+
+describe('fingerprint dialog', () => {
+  it('closes on Cancel and on a tap outside, leaving the page as it was', async () => {
+    const { router, user } = setup();
+    await act(async () => void showFingerprintDialog(router.root, () => {}));
+    const dialog = await screen.findByRole('dialog', { name: 'Biometric authentication required' });
+    expect(dialog).toHaveTextContent('Verify Identity');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => void showFingerprintDialog(router.root, () => {}));
+    await screen.findByRole('dialog');
+    await user.click(barrier());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('page /receipt')).toBeVisible();
+  });
+
+  it('stays open under the page its image opens, and shows again when that page is popped', async () => {
+    const { router, user } = setup();
+    await act(async () => {
+      void showFingerprintDialog(router.root, () => {
+        void router.root.pushScreen(<p>Success</p>);
+      });
+    });
+    await user.click(
+      await screen.findByRole('button', { name: 'Scan Fingerprint to authenticate' }),
+    );
+    expect(screen.getByText('Success')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => router.back());
+    expect(
+      screen.getByRole('dialog', { name: 'Biometric authentication required' }),
+    ).toBeInTheDocument();
+  });
+});
