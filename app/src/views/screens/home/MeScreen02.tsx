@@ -1,5 +1,269 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { useAtomValue } from 'jotai';
+import type { CSSProperties } from 'react';
+import { sp, sw } from '@/app';
+import { userDataProvider } from '@/models/user-data';
+import { goSettings } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { settingsBoxAtom } from '@/providers/app-store';
+import {
+  COLORS,
+  svgAsset,
+  w400_11,
+  w400_14_soft_wrap,
+  w500_10,
+  w500_12,
+  w500_16,
+  w700_12,
+  w700_14,
+} from '@/utils/constants';
+import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
+import { copyAccountNumber } from './parts/copy-account-number';
+import { Greeting } from './parts/Greeting';
+import { CopyIcon } from './parts/icons';
+import { Picture } from './parts/Picture';
+import { useBalanceShown } from './parts/useBalanceShown';
 
+const KYC_PROGRESS = 0.3;
+
+/** The Me tab: account number with its copy control, the balance, and the account pages. */
 export function MeScreen02() {
-  return <PlaceholderPage name="MeScreen02" />;
+  const nav = useNavigator();
+  const box = useAtomValue(settingsBoxAtom);
+  const userData = useAtomValue(userDataProvider);
+  const [isBalanceShown, toggleBalance] = useBalanceShown();
+
+  const fullName = String(box.get('fullName') ?? '');
+  const accountNumber = userData?.accountNumber ?? '';
+  const balance = userData?.balance ?? '0.00';
+
+  function handleToggle() {
+    console.log('Toggling password obscured state');
+    void toggleBalance();
+  }
+
+  return (
+    <main style={styles.page}>
+      <div style={styles.header}>
+        <Greeting name={fullName} />
+        <button type="button" style={styles.rewardPill} onClick={() => nav.go('/home/reward')}>
+          <Picture
+            path="lib/assets/diamond04.png"
+            width={sw(20)}
+            height={sw(19.52)}
+            tint={COLORS.text}
+          />
+          {w500_16('Reward', COLORS.text)}
+        </button>
+      </div>
+
+      <section style={styles.card} aria-label="Account">
+        <div style={styles.cardColumn}>
+          {w400_14_soft_wrap('Account No')}
+          <div style={styles.numberRow}>
+            {w700_14(accountNumber, COLORS.white, { id: 'me-account-number' })}
+            <button
+              type="button"
+              aria-label="Copy account number"
+              style={styles.copy}
+              onClick={() => void copyAccountNumber(accountNumber)}
+            >
+              <CopyIcon size={sw(17)} color={COLORS.white} />
+            </button>
+          </div>
+        </div>
+        <div style={{ ...styles.cardColumn, alignItems: 'flex-end' }}>
+          <div style={styles.numberRow}>
+            {w400_14_soft_wrap('Total Balance')}
+            <button
+              type="button"
+              aria-label={isBalanceShown ? 'Hide balance' : 'Show balance'}
+              style={styles.eye}
+              onClick={handleToggle}
+            >
+              <Picture
+                path={isBalanceShown ? 'lib/assets/eye.png' : 'lib/assets/eye-slash.png'}
+                width={sw(12)}
+                height={sw(12)}
+                tint={COLORS.white}
+              />
+            </button>
+          </div>
+          <span key={String(isBalanceShown)} id="me-balance" ref={fadeIn} style={styles.balance}>
+            {isBalanceShown ? `₦ ${balance}` : '****'}
+          </span>
+        </div>
+      </section>
+
+      <div style={styles.listCard}>
+        {ACCOUNT_TILES.map((tile) => (
+          <TileRow key={tile.title} tile={tile} onOpen={() => nav.go(tile.path)} />
+        ))}
+      </div>
+
+      <button type="button" style={styles.kyc} onClick={() => nav.go('/kycScreen')}>
+        {w500_10('Complete your KYC', COLORS.text)}
+        <span style={styles.kycRow}>
+          <span
+            role="progressbar"
+            aria-label="KYC progress"
+            aria-valuenow={KYC_PROGRESS * 100}
+            style={styles.bar}
+          >
+            <span style={{ ...styles.barFill, width: `${KYC_PROGRESS * 100}%` }} />
+          </span>
+          {w500_12('1/3', COLORS.text)}
+        </span>
+      </button>
+
+      <div style={{ ...styles.listCard, marginTop: sw(20), marginBottom: '2cqh' }}>
+        {SERVICE_TILES.map((tile, index) => (
+          <TileRow
+            key={tile.title}
+            tile={tile}
+            hasDivider={index < SERVICE_TILES.length - 1}
+            onOpen={() => nav.go(tile.path)}
+          />
+        ))}
+        <button type="button" style={styles.settingsRow} onClick={() => goSettings(nav)}>
+          <span style={styles.settingsIcon}>{svgAsset('lib/assets/settings.svg')}</span>
+          <span style={styles.grow}>{w700_12('Settings', COLORS.text)}</span>
+          <Chevron />
+        </button>
+      </div>
+    </main>
+  );
 }
+
+/** Fades a freshly shown balance text in. */
+function fadeIn(element: HTMLElement | null) {
+  element?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300 });
+}
+
+type TileRowProps = {
+  readonly tile: AccountTile;
+  readonly onOpen: () => void;
+  readonly hasDivider?: boolean;
+};
+
+function TileRow({ tile, onOpen, hasDivider = true }: TileRowProps) {
+  return (
+    <>
+      <button type="button" style={styles.tile} onClick={onOpen}>
+        <span style={styles.grow}>
+          {w700_12(tile.title, COLORS.text)}
+          {w400_11(tile.subtitle, { style: styles.subtitle })}
+        </span>
+        <Chevron />
+      </button>
+      {hasDivider && <hr style={styles.divider} />}
+    </>
+  );
+}
+
+function Chevron() {
+  return <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>;
+}
+
+const plainButton: CSSProperties = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    overflowY: 'auto',
+    padding: sw(20),
+    paddingBottom: sw(140),
+    boxSizing: 'border-box',
+    background: COLORS.white,
+  },
+  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  rewardPill: {
+    ...plainButton,
+    display: 'flex',
+    alignItems: 'center',
+    gap: sw(8),
+    padding: sw(10),
+    borderRadius: sw(100),
+    background: 'rgba(217, 217, 217, 0.5)',
+  },
+  card: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    flex: 'none',
+    margin: `${sw(36)} 0 ${sw(28)}`,
+    padding: sw(10),
+    borderRadius: sw(10),
+    background: 'radial-gradient(circle, #0057D9 0%, #002E73 60%, #0046AE 100%)',
+    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+  },
+  cardColumn: { display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: sw(6) },
+  numberRow: { display: 'flex', alignItems: 'center' },
+  copy: { ...plainButton, display: 'flex', padding: sw(5) },
+  eye: { ...plainButton, display: 'flex', marginLeft: sw(5) },
+  balance: {
+    color: COLORS.white,
+    fontSize: sp(17),
+    fontWeight: 700,
+    fontFamily: 'Inter, sans-serif',
+  },
+  listCard: {
+    display: 'flex',
+    flexDirection: 'column',
+    flex: 'none',
+    padding: `0 ${sw(12)}`,
+    borderRadius: sw(10),
+    background: COLORS.white,
+    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+  },
+  tile: {
+    ...plainButton,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${sw(10)} 0`,
+  },
+  grow: { flex: 1, minWidth: 0 },
+  subtitle: { maxWidth: '65cqw' },
+  chevron: { display: 'block', flex: 'none', width: sw(12), height: sw(12) },
+  divider: { margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
+  kyc: {
+    ...plainButton,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    gap: sw(6),
+    flex: 'none',
+    height: sw(51),
+    marginTop: sw(24),
+    padding: `0 ${sw(10)}`,
+    borderRadius: sw(8),
+    background: 'rgba(0, 87, 217, 0.15)',
+  },
+  kycRow: { display: 'flex', alignItems: 'center', gap: sw(10) },
+  bar: {
+    display: 'block',
+    width: '60cqw',
+    height: sw(9),
+    borderRadius: sw(9),
+    background: COLORS.white,
+    overflow: 'hidden',
+  },
+  barFill: { display: 'block', height: '100%', borderRadius: sw(9), background: COLORS.primary },
+  settingsRow: {
+    ...plainButton,
+    display: 'flex',
+    alignItems: 'center',
+    gap: sw(10),
+    margin: `${sw(24)} 0 ${sw(12)}`,
+    padding: sw(8),
+    borderRadius: sw(8),
+    background: COLORS.selectedRow,
+  },
+  settingsIcon: { display: 'block', width: sw(40), height: sw(40) },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userDataProvider } from '@/models/user-data';
+import { startHarness, until } from '@/providers/test-harness';
+import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
+import { MeScreen02 } from './MeScreen02';
+import { ACCOUNT_TILES, SERVICE_TILES } from './me.data';
+import { COPIED_TEXT, COPY_FAILED_TEXT, NOTHING_TO_COPY_TEXT } from './parts/copy-account-number';
+import { renderScreen } from './parts/screen-harness.test-kit';
+
+let h: Awaited<ReturnType<typeof startHarness>>;
+const writeText = vi.fn<(text: string) => Promise<void>>();
+
+beforeEach(async () => {
+  h = await startHarness({ token: 'tok' });
+  writeText.mockReset();
+  writeText.mockResolvedValue(undefined);
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+  render(<BannerHost />);
+});
+afterEach(async () => {
+  act(() => clearBanner());
+  await h.close();
+});
+
+const hold = (accountNumber: string, balance: string) =>
+  act(() => h.store.set(userDataProvider, { accountNumber, balance }));
+
+describe('MeScreen02 account card', () => {
+  it('shows what the holder holds, follows it, and fetches nothing itself', async () => {
+    renderScreen(<MeScreen02 />, h.store);
+    expect(document.getElementById('me-account-number')?.textContent).toBe('');
+    expect(document.getElementById('me-balance')?.textContent).toBe('₦ 0.00');
+    hold('0123456789', '100,000.00');
+    expect(document.getElementById('me-account-number')?.textContent).toBe('0123456789');
+    expect(document.getElementById('me-balance')?.textContent).toBe('₦ 100,000.00');
+    expect(h.server.seen).toHaveLength(0);
+  });
+
+  it('reads the stored choice once and writes each toggle', async () => {
+    await h.box.put('is_Obscure', false);
+    hold('0123456789', '5.00');
+    renderScreen(<MeScreen02 />, h.store);
+    expect(document.getElementById('me-balance')?.textContent).toBe('****');
+    await userEvent.click(screen.getByRole('button', { name: 'Show balance' }));
+    expect(document.getElementById('me-balance')?.textContent).toBe('₦ 5.00');
+    await until(() => h.box.get('is_Obscure') === true, 'the write');
+  });
+});
+
+describe('MeScreen02 copy control', () => {
+  it('copies the account number and says so after the write succeeded', async () => {
+    let finish = () => {};
+    writeText.mockReturnValue(
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+    );
+    hold('0123456789', '5.00');
+    renderScreen(<MeScreen02 />, h.store);
+    await userEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
+    expect(writeText).toHaveBeenCalledWith('0123456789');
+    expect(screen.queryByText(COPIED_TEXT)).toBeNull();
+    await act(async () => finish());
+    expect(await screen.findByText(COPIED_TEXT)).toBeInTheDocument();
+  });
+
+  it('writes nothing and shows the red banner while no account number is held', async () => {
+    renderScreen(<MeScreen02 />, h.store);
+    await userEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
+    expect(writeText).not.toHaveBeenCalled();
+    expect(await screen.findByText(NOTHING_TO_COPY_TEXT)).toBeInTheDocument();
+  });
+
+  it('shows the red banner when the clipboard refuses the write', async () => {
+    writeText.mockRejectedValue(new Error('denied'));
+    hold('0123456789', '5.00');
+    renderScreen(<MeScreen02 />, h.store);
+    await userEvent.click(screen.getByRole('button', { name: 'Copy account number' }));
+    expect(await screen.findByText(COPY_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(COPIED_TEXT)).toBeNull();
+  });
+});
+
+describe('MeScreen02 controls', () => {
+  it.each<readonly [string, string]>([
+    ...[...ACCOUNT_TILES, ...SERVICE_TILES].map((tile): readonly [string, string] => [
+      tile.title,
+      tile.path,
+    ]),
+    ['Complete your KYC', '/kycScreen'],
+    ['Settings', '/me/settings'],
+    ['Reward', '/home/reward'],
+  ])('%s goes to %s', async (name, path) => {
+    const view = renderScreen(<MeScreen02 />, h.store);
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+    expect(view.moves()).toEqual([{ op: 'go', location: path }]);
+  });
+});

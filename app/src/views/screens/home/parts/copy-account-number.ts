@@ -1,0 +1,24 @@
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+
+export const COPIED_TEXT = 'Account number copied';
+export const NOTHING_TO_COPY_TEXT = 'No account number to copy yet';
+export const COPY_FAILED_TEXT = 'Could not copy the account number';
+
+/**
+ * Puts the account number on the clipboard and says so only once the write has succeeded.
+ * With no number held nothing is written, so the customer's clipboard is never emptied.
+ */
+export async function copyAccountNumber(accountNumber: string): Promise<void> {
+  if (accountNumber === '') {
+    showErrorBanner(NOTHING_TO_COPY_TEXT);
+    return;
+  }
+  try {
+    await navigator.clipboard.writeText(accountNumber);
+  } catch (err) {
+    console.error('clipboard write failed:', err instanceof Error ? err.message : String(err));
+    showErrorBanner(COPY_FAILED_TEXT);
+    return;
+  }
+  showSuccessBanner(COPIED_TEXT);
+}

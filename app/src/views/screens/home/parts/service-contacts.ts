@@ -1,0 +1,9 @@
+// The service's contact points shown on the account and support pages.
+
+/** The service's own USSD short code. */
+export const SERVICE_USSD_CODE = '*7720#';
+
+/** The USSD code that blocks a lost or stolen card. */
+export const CARD_BLOCKING_USSD_CODE = '*7720*911#';
+
+export const SUPPORT_EMAIL = 'support@kovari.app';
