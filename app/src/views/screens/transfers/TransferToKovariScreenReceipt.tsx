@@ -1,5 +1,178 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { useAtomValue, useStore } from 'jotai';
+import type { CSSProperties, ReactNode } from 'react';
+import { ownerAccountDetailsProvider } from '@/models/account-details';
+import { transactionDetailsProvider } from '@/models/transaction-response';
+import { goHome } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import {
+  COLORS,
+  svgAsset,
+  w400_12_02,
+  w400_14,
+  w400_16,
+  w500_14,
+  w600_20,
+} from '@/utils/constants';
+import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { CalendarMark } from './parts/marks';
+import { formatReceiptDate } from './parts/receipt-date';
+import { senderName } from './parts/sender';
+import { TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
 
+const SOFT_TEXT = '#333333B3'; // body text at 70 % opacity
+
+/**
+ * The transfer the backend has just carried out, as its reply described it. "Pay" sends nothing:
+ * it asks for the fingerprint confirmation and then shows the success page.
+ */
 export function TransferToKovariScreenReceipt() {
-  return <PlaceholderPage name="TransferToKovariScreenReceipt" />;
+  const stored = useAtomValue(transactionDetailsProvider);
+  useAtomValue(ownerAccountDetailsProvider); // the sender's name follows the own-account check
+  const store = useStore();
+  const nav = useNavigator();
+
+  function handlePay() {
+    void showFingerprintDialog(nav, () => {
+      void nav.pushScreen(<TransferToKovariSuccessScreen />, 'slide');
+    });
+  }
+
+  if (!stored) return <NoTransfer onHome={() => goHome(nav)} />;
+  const details = stored.transactionDetails;
+  const rows: readonly (readonly [string, string])[] = [
+    ['Status', details.status],
+    ['Sender', senderName(store)],
+    ['Sender Account', details.senderAccount],
+    ['Recipient Account', details.recipientAccount],
+    ['Paid with', 'BalancePayment'],
+    ['Remark', 'mn'],
+  ];
+  return (
+    <main style={styles.page}>
+      <ReceiptBar />
+      <div style={styles.content}>
+        <section aria-label="Transaction" style={styles.panel}>
+          <div style={styles.header}>
+            <span style={styles.tile}>{svgAsset('lib/assets/card-sendcard.svg')}</span>
+            {w400_16('Money Sent', SOFT_TEXT, { style: styles.grow })}
+            {w400_16(`- ₦ ${details.amount}`, COLORS.text)}
+          </div>
+          <div style={styles.dateLine}>
+            <span style={styles.chip}>
+              <CalendarMark color={SOFT_TEXT} />
+              {w400_14(formatReceiptDate(details.createdAt), SOFT_TEXT)}
+            </span>
+          </div>
+          <dl style={styles.rows}>
+            {rows.map(([label, value]) => (
+              <Row key={label} label={label}>
+                {w400_14(value, COLORS.text, { style: styles.value })}
+              </Row>
+            ))}
+            <hr style={styles.divider} />
+            <Row label="Transaction number">
+              {w400_12_02(details.reference, { style: styles.reference })}
+            </Row>
+            <Row label="Category">
+              {w400_14(details.transactionType, COLORS.text, { style: styles.value })}
+            </Row>
+          </dl>
+        </section>
+        <PrimaryButton label="Pay" shape="box" height="40px" onTap={handlePay} style={styles.pay} />
+      </div>
+    </main>
+  );
 }
+
+function ReceiptBar() {
+  return (
+    <header style={styles.bar}>{w600_20('Transaction Details', COLORS.text, { as: 'h1' })}</header>
+  );
+}
+
+function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <div style={styles.row}>
+      <dt style={styles.label}>{w400_14(label, SOFT_TEXT)}</dt>
+      <dd style={styles.valueCell}>{children}</dd>
+    </div>
+  );
+}
+
+function NoTransfer({ onHome }: { readonly onHome: () => void }) {
+  return (
+    <main style={styles.page}>
+      <ReceiptBar />
+      <div style={styles.empty}>
+        {w500_14('There is no transfer to show yet.', COLORS.text, { as: 'p' })}
+        <PrimaryButton label="Go to Home" onTap={onHome} />
+      </div>
+    </main>
+  );
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    flex: 'none',
+    height: 56,
+    padding: '0 16px',
+    background: COLORS.white,
+  },
+  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 24px' },
+  panel: { padding: 16, borderRadius: 10, background: COLORS.white },
+  header: { display: 'flex', alignItems: 'center', gap: 10 },
+  tile: {
+    width: 32,
+    height: 32,
+    flex: 'none',
+    padding: 6,
+    boxSizing: 'border-box',
+    borderRadius: 8,
+    background: COLORS.primary,
+  },
+  grow: { flex: 1, minWidth: 0 },
+  dateLine: {
+    position: 'relative',
+    display: 'flex',
+    justifyContent: 'center',
+    margin: '20px 0 8px',
+    backgroundImage: `linear-gradient(${COLORS.divider}, ${COLORS.divider})`,
+    backgroundSize: '100% 1px',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  },
+  chip: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 6,
+    padding: '6px 12px',
+    border: `1px solid ${COLORS.divider}`,
+    borderRadius: 20,
+    background: COLORS.white,
+  },
+  rows: { margin: 0 },
+  row: { display: 'flex', alignItems: 'flex-start', gap: 16, padding: '10px 0' },
+  label: { flex: 'none', margin: 0 },
+  valueCell: { flex: 1, minWidth: 0, margin: 0, display: 'flex', justifyContent: 'flex-end' },
+  value: { textAlign: 'right', overflowWrap: 'anywhere' },
+  reference: { textAlign: 'right', overflowWrap: 'anywhere', whiteSpace: 'normal' },
+  divider: { margin: '6px 0', border: 'none', borderTop: `1px solid ${COLORS.divider}` },
+  pay: { marginTop: 24 },
+  empty: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 20,
+    padding: '40px 20px',
+    textAlign: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,118 @@
+import { useStore } from 'jotai';
+import { type CSSProperties, useRef, useState } from 'react';
+import { useNavigator } from '@/navigation/useNavigator';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { transferProvider } from '@/providers/TransferProvider';
+import { useHolder } from '@/providers/useHolder';
+import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
+import { Avatar } from '@/views/widgets/Avatar';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { LoadingPage } from '@/views/widgets/LoadingPage';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { parseAmount } from './parts/amount';
+import { HintField } from './parts/HintField';
+import { PageBar } from './parts/PageBar';
+import { ownAccountNumber, ownWalletId } from './parts/sender';
+
+export const NO_OWN_WALLET_TEXT =
+  'Your wallet details have not loaded yet. Please try again in a moment.';
+
+type Props = {
+  /** The confirmed recipient's name, in capitals. */
+  readonly recipientName: string;
+  /** The confirmed wallet's account number as the backend returned it. */
+  readonly recipientAccount: string;
+  /** The own wallet's id as the transfer tab last saw it ("0.00" while unknown). */
+  readonly senderWalletId: string;
+};
+
+/** Second step of a transfer to a Kovari account: the amount, a remark and "Confirm". */
+export function TransferToKovariScreen({ recipientName, recipientAccount, senderWalletId }: Props) {
+  const transfer = useHolder(transferProvider);
+  const store = useStore();
+  const nav = useNavigator();
+  const pageSignal = useScreenSignal();
+  const [amount, setAmount] = useState('');
+  const [remark, setRemark] = useState('');
+  const isSending = useRef(false);
+
+  function handleAmountChange(typed: string) {
+    setAmount(typed.replace(/\D/g, ''));
+  }
+
+  function handleConfirm() {
+    if (isSending.current) return;
+    const value = parseAmount(amount);
+    if (value === null) return;
+    const sender = ownWalletId(store);
+    if (!sender) {
+      showErrorBanner(NO_OWN_WALLET_TEXT);
+      const own = ownAccountNumber(store);
+      if (own) void transfer.verifyOwnerAccount(own);
+      return;
+    }
+    isSending.current = true;
+    void transfer
+      .simulateTransferToKovariAccount(
+        sender,
+        recipientAccount,
+        value,
+        showSuccessBanner,
+        showErrorBanner,
+        () => {
+          if (!pageSignal.aborted) nav.go('/transferReceipt');
+        },
+      )
+      .then((outcome) => {
+        // The money moved but the reply could not be read: no receipt to show, so go home.
+        if (outcome === 'sent-without-receipt' && !pageSignal.aborted) nav.go('/home');
+      })
+      .finally(() => {
+        isSending.current = false;
+      });
+  }
+
+  if (transfer.isLoading) return <LoadingPage />;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
+    <main style={styles.page} onClick={dismissKeyboard}>
+      <PageBar title="Transfer to Kovari Account" />
+      <div style={styles.content}>
+        <div style={styles.centre}>
+          <Avatar text={senderWalletId} />
+        </div>
+        <div style={styles.recipient}>
+          {w400_20(recipientName, { style: styles.centred })}
+          {w400_17(recipientAccount, COLORS.text, { style: styles.centred })}
+        </div>
+        {w500_14('Amount', COLORS.text, { style: styles.label })}
+        <HintField
+          hint="Enter Amount"
+          keyboard="number"
+          isAmount
+          value={amount}
+          onChange={handleAmountChange}
+        />
+        {w500_14('Remark', COLORS.text, { style: styles.label })}
+        <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
+        <PrimaryButton label="Confirm" shape="box" onTap={handleConfirm} style={styles.confirm} />
+      </div>
+    </main>
+  );
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 24px' },
+  centre: { display: 'flex', justifyContent: 'center' },
+  recipient: { display: 'flex', flexDirection: 'column', gap: 6, margin: '12px 0 24px' },
+  centred: { textAlign: 'center', overflowWrap: 'anywhere' },
+  label: { margin: '16px 0 8px' },
+  confirm: { marginTop: '6cqh' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,213 @@
+import { useAtomValue, useStore } from 'jotai';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
+import { useNavigator } from '@/navigation/useNavigator';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { transferProvider } from '@/providers/TransferProvider';
+import { useHolder } from '@/providers/useHolder';
+import { asset, COLORS, svgAsset, w400_12, w500_12, w500_14, w600_17 } from '@/utils/constants';
+import { useScreenSize } from '@/utils/screen-size';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { FavoritesScreen02 } from './FavoritesScreen02';
+import { HintField } from './parts/HintField';
+import { CancelMark, CheckMark, Spinner } from './parts/marks';
+import { PageBar } from './parts/PageBar';
+import { SwipeTabs } from './parts/SwipeTabs';
+import { NO_SENDER_WALLET, ownAccountNumber } from './parts/sender';
+import { RecentContactScreen } from './RecentContactScreen';
+import { TransferToKovariScreen } from './TransferToKovariScreen';
+
+const ACCOUNT_LENGTH = 10;
+const FAILURE_TEXT = 'Account Verification failed. Please check the details or try again';
+const FAILURE_PINK = '#EBA5A5';
+const TABS = [
+  { label: 'Recents', content: <RecentContactScreen /> },
+  { label: 'Favourites', content: <FavoritesScreen02 /> },
+] as const;
+
+/**
+ * First step of a transfer to another Kovari account: the recipient's ten digits are checked at
+ * the backend, and "Next" opens the amount page for the confirmed recipient. The own wallet is
+ * looked up on opening and whenever the screen size changes.
+ */
+export function TransferToKovariTabScreen() {
+  const transfer = useHolder(transferProvider);
+  const recipient = useAtomValue(userAccountDetailsProvider);
+  const store = useStore();
+  const nav = useNavigator();
+  const pageSignal = useScreenSignal();
+  const size = useScreenSize();
+  const [account, setAccount] = useState('');
+  const previousLength = useRef(0);
+  // The text whose check the status box stands for; cleared when the field stops being full.
+  const checkedText = useRef<string | null>(null);
+  const runningCheck = useRef<AbortController | null>(null);
+
+  const recipientName = (recipient?.user.name ?? '').toLocaleUpperCase('en-US');
+  const recipientAccount = recipient?.wallet.accountNumber ?? '';
+  const senderWalletId = store.get(ownerAccountDetailsProvider)?.wallet.id ?? NO_SENDER_WALLET;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lookup reruns on every size change
+  useEffect(() => {
+    const lookup = new AbortController();
+    const own = ownAccountNumber(store);
+    if (own) void transfer.verifyOwnerAccount(own, lookup.signal);
+    return () => lookup.abort();
+  }, [transfer, store, size.width, size.height]);
+
+  useEffect(() => {
+    // Every way out (back arrow, system back, a go elsewhere) leaves the check state idle.
+    const handleLeave = () => {
+      runningCheck.current?.abort();
+      transfer.resetTransferState();
+    };
+    if (pageSignal.aborted) return;
+    pageSignal.addEventListener('abort', handleLeave, { once: true });
+    return () => pageSignal.removeEventListener('abort', handleLeave);
+  }, [pageSignal, transfer]);
+
+  function handleAccountChange(typed: string) {
+    const text = typed.replace(/\D/g, '').slice(0, ACCOUNT_LENGTH);
+    setAccount(text);
+    const length = text.length;
+    if (length === ACCOUNT_LENGTH && text !== checkedText.current) {
+      handleVerifyAccount(text);
+    } else if (length < ACCOUNT_LENGTH && previousLength.current === ACCOUNT_LENGTH) {
+      checkedText.current = null;
+      runningCheck.current?.abort();
+      runningCheck.current = null;
+      setTimeout(() => transfer.resetTransferState(), 0);
+    }
+    previousLength.current = length;
+  }
+
+  function handleVerifyAccount(text: string) {
+    runningCheck.current?.abort();
+    const check = new AbortController();
+    runningCheck.current = check;
+    checkedText.current = text;
+    void transfer.simulateVerifyTransferToKovariAccount(text, check.signal);
+  }
+
+  async function handleNext() {
+    if (transfer.isNextDisabled) return;
+    await nav.pushScreen(
+      <TransferToKovariScreen
+        recipientName={recipientName}
+        recipientAccount={recipientAccount}
+        senderWalletId={senderWalletId}
+      />,
+      'platform',
+    );
+    transfer.resetTransferState();
+  }
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
+    <main style={styles.page} onClick={dismissKeyboard}>
+      <PageBar title="Transfer to Kovari Account" />
+      <div style={styles.content}>
+        {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
+        <div style={styles.inset}>
+          <HintField
+            hint="Kovari Account No"
+            keyboard="number"
+            value={account}
+            onChange={handleAccountChange}
+          />
+        </div>
+        {transfer.showVerification && (
+          <div role="status" style={{ ...styles.box, background: COLORS.paleButton }}>
+            <span style={{ ...styles.circle, background: COLORS.primary }}>
+              {transfer.isLoading ? <Spinner /> : <CheckMark />}
+            </span>
+            {w500_12(
+              transfer.isLoading ? 'Verifying account details' : recipientName,
+              COLORS.primary,
+              { style: styles.boxText },
+            )}
+          </div>
+        )}
+        {transfer.verificationFailed && (
+          <div role="alert" style={{ ...styles.box, background: FAILURE_PINK }}>
+            <span style={{ ...styles.circle, background: COLORS.errorRed }}>
+              <CancelMark />
+            </span>
+            {w500_12(FAILURE_TEXT, COLORS.errorRed, { style: styles.boxText })}
+          </div>
+        )}
+        <PrimaryButton
+          label="Next"
+          isInert={transfer.isNextDisabled}
+          height="5cqh"
+          onTap={() => void handleNext()}
+          style={styles.next}
+        />
+        {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
+        <SwipeTabs tabs={TABS} areaHeight="30cqh" />
+        <CommunityCard />
+      </div>
+    </main>
+  );
+}
+
+function CommunityCard() {
+  return (
+    <div style={styles.community}>
+      <span style={styles.logo}>
+        <img src={asset('lib/assets/tKovarilogo.png')} alt="" style={styles.fill} />
+      </span>
+      <span style={styles.communityText}>
+        {w600_17('Explore Community', COLORS.text)}
+        {w400_12('Explore Kovari community, chats, latest updates...', COLORS.text)}
+      </span>
+      <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+    </div>
+  );
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  content: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20, paddingBottom: 20 },
+  heading: { marginLeft: 20 },
+  inset: { margin: '10px 20px 0' },
+  box: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    margin: '12px 20px 0',
+    padding: 10,
+    borderRadius: 10,
+  },
+  circle: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 20,
+    height: 20,
+    flex: 'none',
+    borderRadius: '50%',
+  },
+  boxText: { flex: 1, minWidth: 0, whiteSpace: 'normal' },
+  next: { width: 'calc(100% - 40px)', margin: '8cqh 20px 3cqh' },
+  beneficiaries: { margin: '0 0 10px 20px' },
+  community: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    margin: '16px 20px 0',
+    padding: 12,
+    borderRadius: 10,
+    background: COLORS.white,
+  },
+  logo: { width: 40, height: 40, flex: 'none', borderRadius: 8, overflow: 'hidden' },
+  fill: { display: 'block', width: '100%', height: '100%', objectFit: 'contain' },
+  communityText: { display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 },
+  arrow: { width: 20, height: 20, flex: 'none' },
+} satisfies Record<string, CSSProperties>;
