@@ -1,5 +1,104 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { useAtomValue } from 'jotai';
+import { type CSSProperties, useState } from 'react';
+import { sw } from '@/app';
+import { useNavigator } from '@/navigation/useNavigator';
+import { settingsBoxAtom } from '@/providers/app-store';
+import { signOut } from '@/providers/sign-out';
+import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
+import { TopBar } from './parts/TopBar';
+import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
+/** The settings hub inside the Me branch, with sign-out. */
 export function SettingsScreen() {
-  return <PlaceholderPage name="SettingsScreen" />;
+  const nav = useNavigator();
+  const box = useAtomValue(settingsBoxAtom);
+  const [isSigningOut, setIsSigningOut] = useState(false);
+
+  async function handleSignOut() {
+    if (isSigningOut) return;
+    setIsSigningOut(true);
+    try {
+      await box.put('fullName', '');
+      await signOut();
+    } catch (err) {
+      console.error('sign-out failed:', err instanceof Error ? err.message : String(err));
+      setIsSigningOut(false);
+      return;
+    }
+    // The sign-in page alone: nothing of the signed-in shell stays beneath it.
+    nav.go('/loginScreen');
+  }
+
+  return (
+    <div style={styles.page}>
+      <TopBar
+        icon="arrow"
+        title={w700_24('Settings', COLORS.text, { as: 'h1' })}
+        onBack={() => nav.pop()}
+      />
+      <div style={styles.list}>
+        {SETTINGS_CARDS.map((rows) => (
+          <div key={rows.map((row) => row.label).join()} style={styles.card}>
+            {rows.map((row) => (
+              <Row key={row.label} row={row} onOpen={() => nav.go(row.path)} />
+            ))}
+          </div>
+        ))}
+        <div style={styles.signOutRow}>
+          <button type="button" style={styles.signOut} onClick={() => void handleSignOut()}>
+            {w600_17('Sign Out', COLORS.primary)}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }
+
+type RowProps = { readonly row: SettingsRow; readonly onOpen: () => void };
+
+function Row({ row, onOpen }: RowProps) {
+  return (
+    <button type="button" style={styles.row} onClick={onOpen}>
+      <span style={styles.image}>{svgAsset(row.image)}</span>
+      <span style={styles.label}>{w600_15(row.label, COLORS.text)}</span>
+      <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+    </button>
+  );
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  list: {
+    flex: 1,
+    overflowY: 'auto',
+    padding: `${sw(10)} ${sw(10)} ${sw(140)}`,
+  },
+  card: {
+    display: 'flex',
+    flexDirection: 'column',
+    marginBottom: sw(10),
+    padding: `${sw(5)} ${sw(12)}`,
+    borderRadius: sw(10),
+    background: COLORS.white,
+    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${sw(12)} 0`,
+    border: 'none',
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  image: { display: 'block', flex: 'none', width: sw(25), height: sw(25) },
+  label: { flex: 1, marginLeft: sw(15) },
+  chevron: { display: 'block', flex: 'none', width: sw(15), height: sw(15) },
+  signOutRow: { display: 'flex', justifyContent: 'center', marginTop: sw(5) },
+  signOut: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;
