@@ -62,7 +62,23 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
-  build: { target: 'es2022', reportCompressedSize: true },
+  build: {
+    target: 'es2022',
+    reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        // One chunk per screen area, loaded when its first screen is shown.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: (id: string) => /[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     name: 'app',
     environment: 'jsdom',
