@@ -37,7 +37,7 @@ describe('encodeFrame', () => {
   });
 
   it('holds a key of 255 UTF-8 bytes and refuses one of 256', () => {
-    const longest = 'é'.repeat(127) + 'a'; // 255 bytes
+    const longest = `${'é'.repeat(127)}a`; // 255 bytes
     expect(walkFrames(encodeFrame(longest, 'x')).frames[0]?.key).toBe(longest);
     expect(() => encodeFrame(`${longest}a`, 'x')).toThrow(RangeError);
   });

@@ -1,0 +1,100 @@
+import { atom } from 'jotai';
+import { asJsonObject, isJsonObject, readArray, readObject, readText } from '@/models/reply-shape';
+import { type UserData, userDataProvider } from '@/models/user-data';
+import { decodeJson, describeFailure, isAbort, messageOf } from './backend-client';
+import { field, putReplyValue } from './box-values';
+import { collaboratorsOf } from './collaborators';
+import { type OnError, type OnSuccess, RequestHolder } from './request-holder';
+
+/** Signs a customer in (with retries) and fetches the primary wallet. */
+export class LoginProvider extends RequestHolder {
+  private latestFetch = 0;
+
+  /**
+   * Sends the credentials; on success stores the access token and "fullName", "phoneNumber"
+   * and "id", then runs `onSuccess` with the reply's message. Resolves when it has ended.
+   */
+  simulateLogin(
+    username: string,
+    password: string,
+    deviceToken: string,
+    deviceId: string,
+    onSuccess: OnSuccess,
+    onError: OnError,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    const { box, tokens } = this.deps;
+    return this.sendWithRetries(
+      () => ({
+        method: 'POST',
+        path: '/user/auth/login',
+        body: { username, password, deviceToken, deviceId },
+      }),
+      {
+        accept: async (json) => {
+          const reply = asJsonObject(json, 'reply');
+          const data = readObject(reply, 'data', 'reply');
+          // A sign-in without a token is no sign-in: check everything before storing anything.
+          const token = readText(data, 'access_token', 'data');
+          const user = readObject(data, 'user', 'data');
+          await tokens.write(token);
+          await putReplyValue(box, 'fullName', field(user, 'fullName') ?? '');
+          await putReplyValue(box, 'phoneNumber', field(user, 'phoneNumber'));
+          await putReplyValue(box, 'id', field(user, 'id'));
+          console.log(`my id is ${box.get('id') ?? 'null'}`);
+          return messageOf(reply);
+        },
+        onSuccess,
+        onError,
+        onOtherFailure: (description) => console.log(`error ${description}`),
+      },
+      signal,
+    );
+  }
+
+  /**
+   * Fetches the signed-in user and sets `userDataProvider` to the first "PRIMARY" wallet.
+   * Only the latest fetch started may set it; a fetch whose `signal` has aborted sets nothing.
+   */
+  async fetchUserAccountData(signal?: AbortSignal): Promise<void> {
+    const ticket = ++this.latestFetch;
+    console.log('account api called');
+    try {
+      const reply = await this.deps.client.send({
+        method: 'GET',
+        path: '/users/authenticated/user',
+        authorised: true,
+        signal,
+      });
+      if (reply.status !== 200) {
+        console.log(`Failed to fetch user data. Status code: ${reply.status}`);
+        return;
+      }
+      const json = asJsonObject(decodeJson(reply), 'reply');
+      const user = readObject(readObject(json, 'data', 'reply'), 'user', 'data');
+      readText(user, 'id', 'data.user');
+      const wallets = readArray(user, 'wallets', 'data.user');
+      const primary = wallets.find((w) => asJsonObject(w, 'wallet').walletType === 'PRIMARY');
+      if (!isJsonObject(primary)) {
+        console.log('Primary wallet not found');
+        return;
+      }
+      const userData: UserData = {
+        accountNumber: readText(primary, 'accountNumber', 'wallet'),
+        balance: readText(primary, 'balance', 'wallet'),
+      };
+      if (ticket !== this.latestFetch || signal?.aborted) return;
+      this.deps.store.set(userDataProvider, userData);
+    } catch (err) {
+      if (isAbort(err)) return;
+      console.log(`Error fetching user data: ${describeFailure(err)}`);
+    }
+  }
+
+  /** Fetches still in flight set nothing when they end (sign-out). */
+  dropPendingFetches(): void {
+    this.latestFetch += 1;
+  }
+}
+
+export const loginProvider = atom((get) => new LoginProvider(collaboratorsOf(get)));

@@ -1,0 +1,303 @@
+// @vitest-environment node
+import type { Atom } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changePasswordProvider } from './ChangePasswordProvider';
+import type { AppStore } from './collaborators';
+import { forgottenPasswordProvider } from './ForgottenPasswordProvider';
+import { registrationOtpProvider } from './RegistrationOtpProvider';
+import type { OnError, OnNavigate, OnSuccess, RequestHolder } from './request-holder';
+import { startHarness, watchLoading } from './test-harness';
+import type { Answer } from './test-server';
+import { refusedUrl } from './test-server';
+import { updateUserDetailsProvider } from './UpdateUserDetailsProvider';
+
+type Harness = Awaited<ReturnType<typeof startHarness>>;
+let h: Harness;
+let consoleLines: string[];
+beforeEach(() => {
+  consoleLines = [];
+  vi.spyOn(console, 'log').mockImplementation((...args) => consoleLines.push(args.join(' ')));
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await h?.close();
+});
+
+type Run = (
+  store: AppStore,
+  onSuccess: OnSuccess,
+  onError: OnError,
+  onNavigate: OnNavigate,
+  signal?: AbortSignal,
+) => { holder: RequestHolder; done: Promise<void> };
+
+const OPERATIONS: [
+  string,
+  Run,
+  { method: string; path: string; body: unknown; authorised: boolean },
+][] = [
+  [
+    'simulateOtpVerification',
+    (s, ...cb) => {
+      const holder = s.get(registrationOtpProvider);
+      return { holder, done: holder.simulateOtpVerification('ada@kovari.test', '1234', ...cb) };
+    },
+    {
+      method: 'POST',
+      path: '/user/auth/verify-identifier',
+      body: { email: 'ada@kovari.test', code: '1234' },
+      authorised: false,
+    },
+  ],
+  [
+    'simulateForgetPassword',
+    (s, ...cb) => {
+      const holder = s.get(forgottenPasswordProvider);
+      return { holder, done: holder.simulateForgetPassword('08000000001', ...cb) };
+    },
+    {
+      method: 'POST',
+      path: '/user/auth/forget-password',
+      body: { identifier: '08000000001' },
+      authorised: false,
+    },
+  ],
+  [
+    'simulateForgetPasswordOtp',
+    (s, ...cb) => {
+      const holder = s.get(forgottenPasswordProvider);
+      return { holder, done: holder.simulateForgetPasswordOtp('ada@kovari.test', '123456', ...cb) };
+    },
+    {
+      method: 'POST',
+      path: '/user/auth/verify-identifier',
+      body: { email: 'ada@kovari.test', code: '123456' },
+      authorised: false,
+    },
+  ],
+  [
+    'simulateResetPassword',
+    (s, ...cb) => {
+      const holder = s.get(forgottenPasswordProvider);
+      return {
+        holder,
+        done: holder.simulateResetPassword('ada@kovari.test', '123456', 'n3w-secret', ...cb),
+      };
+    },
+    {
+      method: 'POST',
+      path: '/user/auth/reset-password',
+      body: { identifier: 'ada@kovari.test', code: '123456', newPassword: 'n3w-secret' },
+      authorised: false,
+    },
+  ],
+  [
+    'simulateChangePassword',
+    (s, ...cb) => {
+      const holder = s.get(changePasswordProvider);
+      return { holder, done: holder.simulateChangePassword('old-secret', 'n3w-secret', ...cb) };
+    },
+    {
+      method: 'PUT',
+      path: '/user/auth/change-password',
+      body: { currentPassword: 'old-secret', newPassword: 'n3w-secret' },
+      authorised: true,
+    },
+  ],
+  [
+    'simulateUpdateUserDetails',
+    (s, ...cb) => {
+      const holder = s.get(updateUserDetailsProvider);
+      return {
+        holder,
+        done: holder.simulateUpdateUserDetails('Ada Obi', 'ada@kovari.test', '08000000001', ...cb),
+      };
+    },
+    {
+      method: 'PATCH',
+      path: '/users/u%2F1',
+      body: { fullName: 'Ada Obi', email: 'ada@kovari.test', phoneNumber: '08000000001' },
+      authorised: true,
+    },
+  ],
+];
+
+async function run(op: Run, signal?: AbortSignal) {
+  const log: string[] = [];
+  let holder: RequestHolder | undefined;
+  const state = () => `(loading ${holder?.isLoading})`;
+  const atoms: Atom<RequestHolder>[] = [
+    registrationOtpProvider,
+    forgottenPasswordProvider,
+    changePasswordProvider,
+    updateUserDetailsProvider,
+  ];
+  for (const a of atoms) watchLoading(h.store.get(a), log);
+  const started = op(
+    h.store,
+    (m) => log.push(`success ${m} ${state()}`),
+    (t) => log.push(`error ${t} ${state()}`),
+    () => log.push(`navigate ${state()}`),
+    signal,
+  );
+  holder = started.holder;
+  await started.done;
+  return log;
+}
+
+const OUTCOMES: [string, Answer, string[]][] = [
+  [
+    '200 with a message',
+    { status: 200, json: { message: 'Done' } },
+    ['success Done (loading true)', 'navigate (loading true)'],
+  ],
+  [
+    '201 without a message',
+    { status: 201, json: { success: true } },
+    ['success null (loading true)', 'navigate (loading true)'],
+  ],
+  [
+    '401 with a message',
+    { status: 401, json: { message: 'Invalid credentials' } },
+    ['error Invalid credentials (loading true)'],
+  ],
+  [
+    '500 with a JSON message',
+    { status: 500, json: { message: 'Something broke' } },
+    ['error Something broke (loading true)'],
+  ],
+  [
+    '502 with an HTML page',
+    { status: 502, body: '<html>Bad Gateway</html>', headers: { 'Content-Type': 'text/html' } },
+    ['error No internet connection (loading true)'],
+  ],
+  [
+    '200 with a JSON array',
+    { status: 200, json: ['Done'] },
+    ['error No internet connection (loading true)'],
+  ],
+  [
+    'an enormous reply',
+    { status: 200, body: `{"message":"${'x'.repeat(1_100_000)}"}` },
+    ['error No internet connection (loading true)'],
+  ],
+];
+
+describe.each(OPERATIONS)('%s', (_name, op, request) => {
+  it('sends its request as the backend expects', async () => {
+    h = await startHarness({ token: 'tok-9' });
+    await h.box.put('id', 'u/1');
+    h.server.answer({ status: 200, json: { message: 'ok' } });
+    await run(op);
+    const [seen] = h.server.seen;
+    expect(h.server.seen).toHaveLength(1);
+    expect({ method: seen?.method, path: seen?.path, body: JSON.parse(seen?.body ?? '') }).toEqual({
+      method: request.method,
+      path: request.path,
+      body: request.body,
+    });
+    expect(seen?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(seen?.headers.authorization).toBe(request.authorised ? 'Bearer tok-9' : undefined);
+  });
+
+  it.each(OUTCOMES)(
+    'on %s runs its callbacks while busy, once',
+    async (_case, answer, expected) => {
+      h = await startHarness();
+      h.server.answer(answer);
+      expect(await run(op)).toEqual(['loading true', ...expected, 'loading false']);
+      expect(h.server.seen).toHaveLength(1);
+    },
+  );
+
+  it('reports a refused connection with its description', async () => {
+    h = await startHarness({ baseUrl: await refusedUrl() });
+    const log = await run(op);
+    expect(log[1]).toMatch(/^error No internet connection: fetch failed.*\(loading true\)$/);
+  });
+
+  it('runs no callback once the screen has gone', async () => {
+    h = await startHarness();
+    h.server.answer({ status: 200, json: { message: 'ok' } });
+    const gone = new AbortController();
+    gone.abort();
+    expect(await run(op, gone.signal)).toEqual(['loading true', 'loading false']);
+  });
+});
+
+describe('refusals on the console', () => {
+  it('write the message and never the passwords', async () => {
+    h = await startHarness();
+    h.server.answer({ status: 401, json: { message: 'Wrong password' } });
+    await run(OPERATIONS.find(([name]) => name === 'simulateChangePassword')![1]);
+    expect(consoleLines).toEqual(['Wrong password']);
+  });
+});
+
+describe('profile update before any sign-in', () => {
+  it('sends null for the id and the token', async () => {
+    h = await startHarness();
+    h.server.answer({ status: 401, json: { message: 'Unauthorized' } });
+    const log = await run(OPERATIONS.find(([name]) => name === 'simulateUpdateUserDetails')![1]);
+    expect(h.server.seen[0]?.path).toBe('/users/null');
+    expect(h.server.seen[0]?.headers.authorization).toBe('Bearer null');
+    expect(log).toContain('error Unauthorized (loading true)');
+  });
+});
+
+describe('fetchUserData', () => {
+  const profile = (user: Record<string, unknown>) => ({ status: 200, json: { data: { user } } });
+  it.each([
+    [
+      'stores the full name',
+      profile({ fullName: 'Ada N. Obi' }),
+      'Ada N. Obi',
+      ' my fuulllanme is Ada N. Obi',
+    ],
+    [
+      'stores no value for a reply without one',
+      profile({ id: 'u-1' }),
+      undefined,
+      ' my fuulllanme is null',
+    ],
+    [
+      'leaves the name on 201',
+      { status: 201, json: { data: { user: { fullName: 'X' } } } },
+      'Ada Obi',
+      undefined,
+    ],
+    [
+      'leaves the name on 404',
+      { status: 404, json: { message: 'Not found' } },
+      'Ada Obi',
+      undefined,
+    ],
+    [
+      'leaves the name on a reply without a user',
+      { status: 200, json: { data: {} } },
+      'Ada Obi',
+      'Error fetching user data: data.user is missing',
+    ],
+    [
+      'leaves the name on HTML',
+      { status: 200, body: '<html/>' },
+      'Ada Obi',
+      expect.stringMatching(/^Error fetching user data: /),
+    ],
+  ] as const)('%s', async (_case, answer, name, line) => {
+    h = await startHarness({ token: 'tok-9' });
+    await h.box.put('id', 'u-1');
+    await h.box.put('fullName', 'Ada Obi');
+    h.server.answer(answer);
+    const holder = h.store.get(updateUserDetailsProvider);
+    const events: string[] = [];
+    watchLoading(holder, events);
+    await holder.fetchUserData();
+    expect(h.server.seen[0]?.method).toBe('GET');
+    expect(h.server.seen[0]?.path).toBe('/users/u-1');
+    expect(h.server.seen[0]?.headers.authorization).toBe('Bearer tok-9');
+    expect(h.box.get('fullName')).toBe(name);
+    expect(consoleLines).toEqual(line === undefined ? [] : [line]);
+    expect(events).toEqual([]);
+  });
+});
