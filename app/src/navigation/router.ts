@@ -4,8 +4,11 @@ import { matchLocation, splitLocation } from './match-location';
 import { NotFoundPage } from './NotFoundPage';
 import { type RouteDef, type RouteTable, routeTable } from './route-table';
 
-/** How a pushed page comes in: from the left in 200 ms, the platform's default, a 1 s fade, or at once. */
-export type Transition = 'slide' | 'platform' | 'fade' | 'none';
+/**
+ * How a pushed page comes in: from the left in 200 ms, from the left in 1 s ('slowSlide'),
+ * the platform's default, a 1 s fade, or at once.
+ */
+export type Transition = 'slide' | 'slowSlide' | 'platform' | 'fade' | 'none';
 
 export type SheetOptions = {
   readonly label: string;

@@ -5,6 +5,7 @@ import type { Transition } from './router';
 /** How long each transition runs, in ms; the page beneath stays visible that long. */
 export const TRANSITION_MS: Record<Transition, number> = {
   slide: 200,
+  slowSlide: 1000,
   platform: 300,
   fade: 1000,
   none: 0,
@@ -15,6 +16,11 @@ const MOTIONS = {
     initial: { x: '-100%' },
     animate: { x: 0 },
     transition: { duration: 0.2, ease: 'linear' },
+  },
+  slowSlide: {
+    initial: { x: '-100%' },
+    animate: { x: 0 },
+    transition: { duration: 1, ease: 'linear' },
   },
   platform: {
     initial: { opacity: 0, scale: 0.92 },
