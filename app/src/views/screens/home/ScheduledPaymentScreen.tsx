@@ -1,5 +1,39 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import type { CSSProperties } from 'react';
+import { sw } from '@/app';
+import { replaceWithSettings } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { asset, COLORS, w400_16, w500_17, w600_17 } from '@/utils/constants';
+import { TopBar } from './parts/TopBar';
 
+/** The empty state of recurring payments. */
 export function ScheduledPaymentScreen() {
-  return <PlaceholderPage name="ScheduledPaymentScreen" />;
+  const nav = useNavigator();
+  return (
+    <div style={styles.page}>
+      <TopBar
+        title={w600_17('Scheduled Payments', COLORS.text, { as: 'h1' })}
+        onBack={() => replaceWithSettings(nav)}
+      />
+      <div style={styles.body}>
+        {w400_16(
+          'Schedule your recurring payments on weekly or monthly basis.',
+          'rgba(51, 51, 51, 0.2)',
+        )}
+        <img src={asset('lib/assets/Payment_process.png')} alt="" style={styles.image} />
+        {w500_17('No Records', COLORS.primary, { style: styles.center })}
+      </div>
+    </div>
+  );
 }
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  body: { display: 'flex', flexDirection: 'column', padding: sw(20), overflow: 'hidden' },
+  image: { alignSelf: 'center', width: sw(240), marginTop: '15cqh' },
+  center: { textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
