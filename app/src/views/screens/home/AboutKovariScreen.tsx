@@ -1,5 +1,71 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import type { CSSProperties } from 'react';
+import { sw } from '@/app';
+import { replaceWithMe } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { asset, COLORS, svgAsset, w600_17 } from '@/utils/constants';
+import { Picture } from './parts/Picture';
+import { TopBar } from './parts/TopBar';
 
+/** The app's logo and version, with the terms and privacy pages. */
 export function AboutKovariScreen() {
-  return <PlaceholderPage name="AboutKovariScreen" />;
+  const nav = useNavigator();
+  return (
+    <div style={styles.page}>
+      <TopBar
+        title={w600_17('About', COLORS.text, { as: 'h1' })}
+        onBack={() => replaceWithMe(nav)}
+      />
+      <div style={styles.body}>
+        <img src={asset('lib/assets/kovariFI01.png')} alt="Kovari" style={styles.logo} />
+        {w600_17('Version 1.6.7.809', 'rgba(51, 51, 51, 0.7)', { style: styles.center })}
+        {w600_17('Your app version is up to date', COLORS.primary, { style: styles.upToDate })}
+        <div style={styles.card}>
+          <button type="button" style={styles.row} onClick={() => nav.go('/terms')}>
+            <Picture path="lib/assets/termsAndCon.png" width={sw(24)} height={sw(24)} />
+            <span style={styles.label}>{w600_17('Terms & Conditions', COLORS.text)}</span>
+            <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+          </button>
+          <button type="button" style={styles.row} onClick={() => nav.go('/privacy')}>
+            <span style={styles.image}>{svgAsset('lib/assets/privacyPolicy01.svg')}</span>
+            <span style={styles.label}>{w600_17('Privacy Policy', COLORS.text)}</span>
+            <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  body: { display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto', padding: sw(10) },
+  logo: { alignSelf: 'center', width: sw(180), margin: `15cqh 0 ${sw(20)}` },
+  center: { textAlign: 'center' },
+  upToDate: { textAlign: 'center', margin: `${sw(20)} 0` },
+  card: {
+    marginTop: '15cqh',
+    padding: sw(10),
+    border: '1px solid rgba(39, 124, 165, 0.25)',
+    borderRadius: sw(10),
+    background: COLORS.white,
+    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    padding: `${sw(20)} ${sw(10)}`,
+    border: 'none',
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  image: { display: 'block', flex: 'none', width: sw(24), height: sw(24) },
+  label: { flex: 1, marginLeft: sw(15) },
+  chevron: { display: 'block', flex: 'none', width: sw(22), height: sw(22) },
+} satisfies Record<string, CSSProperties>;

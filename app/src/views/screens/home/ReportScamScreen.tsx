@@ -1,0 +1,135 @@
+import { type CSSProperties, useRef, useState } from 'react';
+import { sw } from '@/app';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, svgAsset, w400_14, w400_20, w500_17 } from '@/utils/constants';
+import { TopBar } from './parts/TopBar';
+import { REPORT_TYPES } from './scam-report.data';
+
+const NO_MARKS: readonly boolean[] = REPORT_TYPES.map(() => false);
+
+/** Picks the kind of scam to report; nothing is stored or sent. */
+export function ReportScamScreen() {
+  const nav = useNavigator();
+  const [shownType, setShownType] = useState('Choose report type');
+  const [isButtonShown, setIsButtonShown] = useState(false);
+  const [marks, setMarks] = useState(NO_MARKS);
+  const marksRef = useRef(marks);
+  marksRef.current = marks;
+
+  function handlePick(index: number, description: string) {
+    setShownType(description);
+    console.log(description);
+    setMarks(REPORT_TYPES.map((_, i) => i === index));
+  }
+
+  function handleOpenSheet() {
+    setIsButtonShown(true);
+    void nav.showSheet(
+      (close) => (
+        <ReportTypeSheet
+          marks={marksRef.current}
+          onPick={(index, description) => {
+            handlePick(index, description);
+            close();
+          }}
+        />
+      ),
+      { label: 'Report type', dismissible: true },
+    );
+  }
+
+  return (
+    <div style={styles.page}>
+      <TopBar icon="arrow" title={w400_20('Report Scam', { as: 'h1' })} onBack={() => nav.pop()} />
+      <div style={styles.body}>
+        {w400_14('Choose report type', COLORS.text, { style: styles.label })}
+        <button type="button" style={styles.typeBox} onClick={handleOpenSheet}>
+          <span style={styles.typeText}>
+            {w400_14(shownType, COLORS.text, { id: 'report-type' })}
+          </span>
+          <span style={styles.chevronSmall}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+        </button>
+        <div style={styles.buttonSlot}>
+          {isButtonShown && (
+            <button type="button" style={styles.report} onClick={() => nav.go('/me/support')}>
+              {w500_17('Report New Issue', COLORS.white)}
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+type SheetProps = {
+  readonly marks: readonly boolean[];
+  readonly onPick: (index: number, description: string) => void;
+};
+
+function ReportTypeSheet({ marks, onPick }: SheetProps) {
+  return (
+    <div style={styles.sheet}>
+      {REPORT_TYPES.map((type, index) => (
+        <button
+          key={type.description}
+          type="button"
+          aria-pressed={marks[index]}
+          style={{
+            ...styles.sheetRow,
+            background: marks[index] ? COLORS.selectedRow : 'transparent',
+          }}
+          onClick={() => onPick(index, type.description)}
+        >
+          <span style={styles.typeText}>{w400_14(type.description, COLORS.text)}</span>
+          <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const plain: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  border: 'none',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  body: { display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto', padding: sw(20) },
+  label: { marginLeft: sw(8), marginBottom: sw(8) },
+  typeBox: {
+    ...plain,
+    padding: sw(10),
+    borderRadius: sw(10),
+    background: COLORS.white,
+    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+  },
+  typeText: { flex: 1, marginLeft: sw(15) },
+  chevronSmall: { display: 'block', width: sw(14.4), height: sw(14.4) },
+  chevron: { display: 'block', width: sw(22), height: sw(22) },
+  buttonSlot: { height: '5cqh', margin: `60cqh 2cqw 2cqh` },
+  report: {
+    ...plain,
+    justifyContent: 'center',
+    height: '100%',
+    borderRadius: sw(10),
+    background: COLORS.primary,
+  },
+  sheet: {
+    height: '30cqh',
+    padding: sw(20),
+    boxSizing: 'border-box',
+    background: COLORS.white,
+    overflow: 'hidden',
+  },
+  sheetRow: { ...plain, marginTop: sw(10), padding: sw(20), borderRadius: sw(10) },
+} satisfies Record<string, CSSProperties>;

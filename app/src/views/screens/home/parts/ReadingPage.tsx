@@ -1,0 +1,46 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sw } from '@/app';
+import type { Navigator } from '@/navigation/router';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w400_16, w600_17 } from '@/utils/constants';
+import { TERMS_TEXT } from '../terms.data';
+import { TopBar } from './TopBar';
+
+type Props = {
+  readonly title: string;
+  /** The line above the text: a heading, maybe with more at its right end. */
+  readonly heading: ReactNode;
+};
+
+/** The frame of the terms and privacy pages: a heading over the long text in its own scroll box. */
+export function ReadingPage({ title, heading }: Props) {
+  const nav = useNavigator();
+  return (
+    <div style={styles.page}>
+      <TopBar
+        title={w600_17(title, COLORS.text, { as: 'h1' })}
+        onBack={() => replaceWithAbout(nav)}
+      />
+      <div style={styles.body}>
+        {heading}
+        <div style={styles.box}>{w400_16(TERMS_TEXT, COLORS.text, { as: 'p' })}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Both reading pages go back by putting the about page in their place. */
+function replaceWithAbout(nav: Navigator): void {
+  nav.pushReplacement('/about');
+}
+
+const styles = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    background: COLORS.background,
+  },
+  body: { padding: `${sw(20)} ${sw(20)} 0` },
+  box: { height: '80cqh', marginTop: sw(10), overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
