@@ -14,7 +14,7 @@ function robotoFonts(): Plugin {
     name: 'kovari-roboto-fonts',
     buildStart() {
       const root = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-      const target = path.resolve(__dirname, 'public/lib/assets/fonts');
+      const target = path.resolve(import.meta.dirname, 'public/lib/assets/fonts');
       mkdirSync(target, { recursive: true });
       copyFileSync(
         path.join(root, '400Regular/Roboto_400Regular.ttf'),
@@ -29,8 +29,8 @@ function robotoFonts(): Plugin {
 }
 
 export default defineConfig({
-  root: __dirname,
-  resolve: { alias: { '@': path.resolve(__dirname, 'src') } },
+  root: import.meta.dirname,
+  resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   plugins: [
     robotoFonts(),
     react(),
