@@ -98,8 +98,9 @@ type LayerProps = LayerFlags & { readonly children: ReactNode };
 
 function Layer({ isShown, isActive, hideDelay, children }: LayerProps) {
   // The page beneath stays visible while the new page slides over it.
+  // A shown layer leaves visibility alone, so a hidden branch or page above hides it too.
   const style: CSSProperties = isShown
-    ? { ...styles.fill, visibility: 'visible' }
+    ? styles.fill
     : { ...styles.fill, visibility: 'hidden', transition: `visibility 0s linear ${hideDelay}ms` };
   return (
     <div style={style} inert={!isActive} aria-hidden={isActive ? undefined : true}>
@@ -113,7 +114,7 @@ function PageContent({ entry, nav }: { readonly entry: PageEntry; readonly nav: 
     <NavigatorContext.Provider value={nav}>
       <EntrySignalContext.Provider value={entry.controller.signal}>
         <PageTransition transition={entry.transition}>
-          <div style={styles.page} data-screen={entry.screen ?? undefined}>
+          <div style={styles.page} data-page="" data-screen={entry.screen ?? undefined}>
             <PageErrorBoundary nav={nav}>
               <Suspense fallback={null}>{entry.element}</Suspense>
             </PageErrorBoundary>
@@ -161,7 +162,7 @@ function Branches({ router, shell }: ShellProps) {
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its index
             key={index}
-            style={{ ...styles.fill, visibility: isCurrent ? 'visible' : 'hidden' }}
+            style={isCurrent ? styles.fill : { ...styles.fill, visibility: 'hidden' }}
             inert={!isCurrent}
             aria-hidden={isCurrent ? undefined : true}
             data-branch={index}

@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+import { fillRegistration, latestCode, newCustomer, typeCode } from './steps/auth';
+import {
+  recordedLefts,
+  recordTopPageLeft,
+  screenPage,
+  tabBar,
+  tapTab,
+  watchErrors,
+} from './steps/navigation';
+
+test.describe('routes', () => {
+  test('"/" shows the splash page', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(screenPage(page, 'SplashScreen')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    errors.expectNone();
+  });
+
+  test('"/HOME" shows the Home tab with the bar, Home selected', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/HOME');
+    await expect(screenPage(page, 'DashboardScreen')).toBeVisible();
+    await expect(tabBar(page).getByRole('button')).toHaveText([
+      'Home',
+      'Invest',
+      'Payment',
+      'Cards',
+      'Me',
+    ]);
+    await expect(tabBar(page).getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    const bar = await tabBar(page).boundingBox();
+    expect(bar?.height).toBe(120);
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBe(690);
+    errors.expectNone();
+  });
+
+  test('an unknown path shows the page-not-found page, whose Home goes to "/"', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('/support');
+    await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+    await expect(page.getByText('no routes for location: /support')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(screenPage(page, 'SplashScreen')).toBeVisible();
+    errors.expectNone();
+  });
+
+  test('a broken percent-escape shows the page-not-found page', async ({ page }) => {
+    const errors = watchErrors(page);
+    // A static server may refuse such a path; the app's server answers every path with the app.
+    await page.route('**/forgotpasswordOtpscreen/**', async (route) => {
+      await route.fulfill({
+        response: await route.fetch({ url: new URL('/', route.request().url()).href }),
+      });
+    });
+    await page.goto('/forgotpasswordOtpscreen/a%E0%A4%A');
+    await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+    errors.expectNone();
+  });
+
+  test('the reset-code page receives the decoded e-mail address', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/forgotpasswordOtpscreen/a%40b.com');
+    await expect(screenPage(page, 'ForgotpasswordOtpscreen')).toBeVisible();
+    await typeCode(page, '123456');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/user/auth/verify-identifier'));
+    await page.getByRole('button', { name: 'Verify' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ email: 'a@b.com', code: '123456' });
+    errors.expectNone();
+  });
+});
+
+test.describe('tab shell', () => {
+  test('a tap on the current tab returns its branch to its first page', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/me/settings');
+    await expect(screenPage(page, 'SettingsScreen')).toBeVisible();
+    await tapTab(page, 'Me');
+    await expect(screenPage(page, 'MeScreen02')).toBeVisible();
+    await expect(screenPage(page, 'SettingsScreen')).toHaveCount(0);
+    errors.expectNone();
+  });
+
+  test('another tab shows its branch as it was left', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/home/reward');
+    await expect(screenPage(page, 'RewardScreen')).toBeVisible();
+    await tapTab(page, 'Me');
+    await expect(screenPage(page, 'MeScreen02')).toBeVisible();
+    await expect(screenPage(page, 'RewardScreen')).toBeHidden();
+    await tapTab(page, 'Home');
+    await expect(screenPage(page, 'RewardScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/reward$/);
+    errors.expectNone();
+  });
+
+  test('a full-screen path hides the bar and going home brings it back', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/home');
+    await expect(tabBar(page)).toBeVisible();
+    await page.goto('/transferScreen');
+    await expect(screenPage(page, 'TransferScreen')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(tabBar(page)).toBeVisible();
+    errors.expectNone();
+  });
+});
+
+test.describe('page stack', () => {
+  test('a pushed page slides in from the left and back pops it, the page beneath kept', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const customer = newCustomer('Ngozi Obi');
+    await page.goto('/registrationScreen');
+    await fillRegistration(page, customer);
+    await expect(page).toHaveURL(/\/utpScreen$/);
+    const code = await latestCode(request, customer.email);
+    await typeCode(page, code);
+    await recordTopPageLeft(page);
+    await page.getByRole('button', { name: 'Verify Code' }).click();
+    await expect(page.getByText('Verify your Identity!')).toBeVisible();
+    await expect.poll(async () => (await recordedLefts(page)).at(-1)).toBe(0);
+    expect(Math.min(...(await recordedLefts(page)))).toBeLessThan(0);
+
+    await page.goBack();
+    await expect(screenPage(page, 'OtpScreen')).toBeVisible();
+    await expect(page.getByText('Verify your Identity!')).toHaveCount(0);
+    const boxes = page.getByRole('textbox', { name: /digit \d of/ });
+    await expect(boxes).toHaveCount(code.length);
+    for (const [i, digit] of [...code].entries()) await expect(boxes.nth(i)).toHaveValue(digit);
+    errors.expectNone();
+  });
+
+  test('back from a page reached by replacement leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/transferScreen');
+    await expect(screenPage(page, 'TransferScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tabBar(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

@@ -1,0 +1,55 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The page of a routed screen, found by the screen's name on its page frame. */
+export function screenPage(page: Page, name: string): Locator {
+  return page.locator(`[data-page][data-screen="${name}"]`);
+}
+
+/** The tab bar of the shell. */
+export function tabBar(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'Tabs' });
+}
+
+export async function tapTab(page: Page, label: string): Promise<void> {
+  await tabBar(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Collects uncaught page errors and console errors; a journey ends with none. */
+export function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+  page.on('console', (message) => {
+    // The browser's own line for a refused request is not an app error.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return {
+    expectNone() {
+      expect(errors).toEqual([]);
+    },
+  };
+}
+
+/**
+ * Records the left edge of the topmost page over the next frames, so a journey can
+ * see how a pushed page came in.
+ */
+export async function recordTopPageLeft(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { pageLefts: number[] }).pageLefts = seen;
+    const started = performance.now();
+    const tick = () => {
+      const pages = document.querySelectorAll('[data-page]');
+      const top = pages[pages.length - 1];
+      if (top) seen.push(Math.round(top.getBoundingClientRect().left));
+      if (performance.now() - started < 1500) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function recordedLefts(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { pageLefts: number[] }).pageLefts);
+}
