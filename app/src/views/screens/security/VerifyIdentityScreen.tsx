@@ -23,7 +23,7 @@ export function VerifyIdentityScreen() {
   async function handleGetStarted() {
     if (isWorking.current) return;
     isWorking.current = true;
-    await login.fetchUserAccountData();
+    await login.fetchUserAccountData(gone);
     if (gone.aborted) return;
     await nav.pushScreen(<WelcomeToKovari />, 'slide');
     isWorking.current = false;

@@ -1,0 +1,118 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { type CSSProperties, useState } from 'react';
+import { useNavigator } from '@/navigation/useNavigator';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { settingsBoxAtom } from '@/providers/app-store';
+import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider';
+import { useHolder } from '@/providers/useHolder';
+import { buttonText04Style, COLORS, w400_12, w500_14_s, w600_20 } from '@/utils/constants';
+import { useScreenSize } from '@/utils/screen-size';
+import { Countdown, formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
+import { DigitBoxes } from '@/views/widgets/DigitBoxes';
+import { LoadingPage } from '@/views/widgets/LoadingPage';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { BackBar } from './parts/BackBar';
+import { resetTicketAtom } from './parts/reset-ticket';
+
+const CODE_LENGTH = 6;
+// Trailing spaces of these texts are part of them.
+const KEEP_SPACES = { style: { whiteSpace: 'pre' } } as const;
+const COUNTDOWN_MS = 10_000;
+
+type Props = {
+  /** The identifier typed on the reset request page, sent as "email" with the code. */
+  readonly email: string;
+};
+
+/** Second step of a forgotten password: the six-digit code the backend sent. */
+export function ForgotpasswordOtpscreen({ email }: Props) {
+  const reset = useHolder(forgottenPasswordProvider);
+  const box = useAtomValue(settingsBoxAtom);
+  const setTicket = useSetAtom(resetTicketAtom);
+  const nav = useNavigator();
+  const gone = useScreenSignal();
+  const size = useScreenSize();
+  const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
+  const [endTime] = useState(() => Date.now() + COUNTDOWN_MS);
+
+  async function handleOtp() {
+    const code = digits.join('');
+    await reset.simulateForgetPasswordOtp(
+      email,
+      code,
+      (message) => showSuccessBanner(message),
+      (text) => showErrorBanner(text),
+      () => {
+        // The accepted code travels to the new-password page in memory only.
+        setTicket({ identifier: email, code });
+        void nav.push('/forgotPasswordUpdateScreen');
+        void box.put('forgotPasswordemail', '');
+      },
+      gone,
+    );
+  }
+
+  if (reset.isLoading) {
+    return (
+      <main style={styles.busy}>
+        <LoadingPage />
+      </main>
+    );
+  }
+  return (
+    <main style={styles.page}>
+      <BackBar inset="20px" background="transparent" onBack={() => nav.go('/loginScreen')} />
+      <div style={styles.content}>
+        {w600_20('Enter Verification Code', COLORS.text, { as: 'h1' })}
+        <p style={{ ...w500_14_s(size, 'rgba(51, 51, 51, 0.71)'), ...styles.line }}>
+          We sent a code to your email. Enter the code to verify your phone
+        </p>
+        <DigitBoxes
+          label="Verification code"
+          digits={digits}
+          onChange={setDigits}
+          style={styles.boxes}
+        />
+        <Countdown endTime={endTime} onEnd={onEnd}>
+          {(left) =>
+            left > 0 ? (
+              <div style={styles.row}>
+                <span style={buttonText04Style(size, COLORS.text)}>Resend code in </span>
+                <span style={buttonText04Style(size, COLORS.primary)}>
+                  {formatMinutesSeconds(left)}
+                </span>
+              </div>
+            ) : (
+              <div style={styles.row}>
+                {w400_12("Didn't receive code? ", COLORS.text, KEEP_SPACES)}
+                <button type="button" style={styles.resend}>
+                  {w400_12('Resend', COLORS.primary, KEEP_SPACES)}
+                </button>
+              </div>
+            )
+          }
+        </Countdown>
+        <PrimaryButton label="Verify" onTap={() => void handleOtp()} style={styles.verify} />
+      </div>
+    </main>
+  );
+}
+
+const styles = {
+  busy: { width: '100%', height: '100%', background: COLORS.white, display: 'flex' },
+  page: {
+    width: '100%',
+    height: '100%',
+    background: COLORS.background,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  content: { display: 'flex', flexDirection: 'column', padding: '40px 20px 24px' },
+  line: { margin: '8px 0 0' },
+  boxes: { marginTop: 20, padding: '0 0 20px' },
+  row: { display: 'flex', alignItems: 'center', whiteSpace: 'pre' },
+  resend: { border: 'none', background: 'transparent', padding: 0 },
+  verify: { marginTop: '20cqh' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,231 @@
+import { useAtomValue } from 'jotai';
+import { type CSSProperties, useRef, useState } from 'react';
+import { sh, sw } from '@/app';
+import { useNavigator } from '@/navigation/useNavigator';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { settingsBoxAtom } from '@/providers/app-store';
+import { loginProvider } from '@/providers/LoginProvider';
+import { useHolder } from '@/providers/useHolder';
+import { asset, COLORS, w700_20 } from '@/utils/constants';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { LoadingPage } from '@/views/widgets/LoadingPage';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { showErrorBanner } from '@/views/widgets/TopBanner';
+import { BackArrowIcon } from './parts/icons';
+import { passwordError } from './parts/password-checks';
+import { QuicksandTitle } from './parts/QuicksandTitle';
+import { UnderlinedField } from './parts/UnderlinedField';
+import { RegistrationScreen } from './RegistrationScreen';
+
+const SHEET_MS = 1000;
+
+/** Where a returning customer signs in with phone number or e-mail and password. */
+export function LoginScreen() {
+  const login = useHolder(loginProvider);
+  const box = useAtomValue(settingsBoxAtom);
+  const nav = useNavigator();
+  const gone = useScreenSignal();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [passwordMessage, setPasswordMessage] = useState<string | null>(null);
+  // From the tap until the page leaves (or the sign-in fails): a second tap starts nothing.
+  const isWorking = useRef(false);
+  const canGoBack = nav.canPop();
+
+  async function openBottomSheet(message: string) {
+    let isClosed = false;
+    let closeSheet: (() => void) | undefined;
+    const closed = nav.showSheet(
+      (close) => {
+        closeSheet = close;
+        return <SuccessSheet message={message} />;
+      },
+      { label: message, dismissible: false },
+    );
+    // The sheet closes itself after a second, unless the back button closed it already.
+    const timer = setTimeout(() => {
+      if (!isClosed) closeSheet?.();
+    }, SHEET_MS);
+    await closed;
+    isClosed = true;
+    clearTimeout(timer);
+    nav.pushReplacement('/home');
+  }
+
+  async function handleSuccess(message: string) {
+    await login.fetchUserAccountData(gone);
+    if (gone.aborted) return;
+    await openBottomSheet(message);
+  }
+
+  async function handleLogin() {
+    if (isWorking.current) return;
+    const message = passwordError(password);
+    setPasswordMessage(message);
+    if (message) return;
+    isWorking.current = true;
+    const stored = box.get('Device ID');
+    const deviceId = typeof stored === 'string' ? stored : '';
+    let isSignedIn = false;
+    await login.simulateLogin(
+      identifier,
+      password,
+      deviceId,
+      deviceId,
+      (reply) => {
+        isSignedIn = true;
+        void handleSuccess(reply);
+      },
+      (text) => showErrorBanner(text),
+      gone,
+    );
+    if (!isSignedIn) isWorking.current = false;
+  }
+
+  if (login.isLoading) {
+    return (
+      <main style={styles.busy}>
+        <LoadingPage />
+      </main>
+    );
+  }
+  return (
+    <main style={styles.page} onPointerUp={dismissKeyboard}>
+      <header style={styles.appBar}>
+        {canGoBack && (
+          <button type="button" aria-label="Back" style={styles.back} onClick={() => nav.pop()}>
+            <BackArrowIcon />
+          </button>
+        )}
+      </header>
+      <form style={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+        <QuicksandTitle title="Sign In" subtitle="Sign in to your account" />
+        <UnderlinedField
+          label="Phone Number / Email"
+          textStyle={styles.typed}
+          inputProps={{
+            value: identifier,
+            onChange: (event) => setIdentifier(event.target.value),
+            type: 'email',
+            inputMode: 'email',
+            autoComplete: 'username',
+          }}
+        />
+        <UnderlinedField
+          label="Password"
+          textStyle={styles.typed}
+          isHidden={isPasswordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          error={passwordMessage ?? undefined}
+          inputProps={{
+            value: password,
+            onChange: (event) => setPassword(event.target.value),
+            autoComplete: 'current-password',
+          }}
+        />
+        <button type="button" style={styles.forgot} onClick={() => nav.go('/forgotPasswordPage')}>
+          Forgot Password?
+        </button>
+        <PrimaryButton
+          label="Sign In"
+          requiredValues={[identifier.trim(), password.trim()]}
+          onTap={() => void handleLogin()}
+          style={styles.signIn}
+        />
+        <div style={styles.prompt}>
+          <span style={styles.promptText}>Don't have an account?</span>
+          <button
+            type="button"
+            style={styles.register}
+            onClick={() => void nav.pushScreen(<RegistrationScreen />, 'slide')}
+          >
+            Register
+          </button>
+        </div>
+      </form>
+    </main>
+  );
+}
+
+type SuccessSheetProps = { readonly message: string };
+
+function SuccessSheet({ message }: SuccessSheetProps) {
+  return (
+    <div style={styles.sheet}>
+      <img src={asset('lib/assets/success.png')} alt="" style={styles.sheetImage} />
+      {w700_20(message, { style: styles.sheetText })}
+    </div>
+  );
+}
+
+const quicksand = 'Quicksand, Inter, sans-serif';
+
+const styles = {
+  busy: { width: '100%', height: '100%', background: COLORS.white, display: 'flex' },
+  page: {
+    width: '100%',
+    height: '100%',
+    background: COLORS.white,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  appBar: { height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' },
+  back: {
+    width: 48,
+    height: 48,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { display: 'flex', flexDirection: 'column', padding: `${sh(10)} ${sw(20)} 24px` },
+  typed: { fontSize: 15, fontWeight: 500, color: '#000000' },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: 12,
+    border: 'none',
+    background: 'transparent',
+    padding: '8px 0',
+    fontFamily: quicksand,
+    fontSize: 12,
+    fontWeight: 400,
+    color: COLORS.text,
+  },
+  signIn: { marginTop: 32 },
+  prompt: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  promptText: { fontFamily: quicksand, fontSize: 12, fontWeight: 400, color: COLORS.text },
+  register: {
+    border: 'none',
+    background: 'transparent',
+    padding: '8px 0',
+    fontFamily: quicksand,
+    fontSize: 12,
+    fontWeight: 400,
+    color: COLORS.primary,
+  },
+  sheet: {
+    height: 300,
+    margin: 20,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    background: COLORS.white,
+  },
+  sheetImage: { width: 150, height: 150 },
+  sheetText: {
+    whiteSpace: 'nowrap',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+} satisfies Record<string, CSSProperties>;

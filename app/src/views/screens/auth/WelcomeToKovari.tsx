@@ -1,0 +1,79 @@
+import type { CSSProperties } from 'react';
+import { sh, sw } from '@/app';
+import { replaceWithHome } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { asset, COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
+
+/** The end of the sign-up road: a welcome, and "Get Started" to the Home tab. */
+export function WelcomeToKovari() {
+  const nav = useNavigator();
+
+  return (
+    <main style={styles.page} aria-label="Welcome to Kovari">
+      <img src={asset('lib/assets/Backgroundback01.png')} alt="" style={styles.background} />
+      <img src={asset('lib/assets/phone01.png')} alt="" style={styles.phone01} />
+      <img src={asset('lib/assets/phone02.png')} alt="" style={styles.phone02} />
+      <div style={styles.texts}>
+        {w700_27('Welcome to Kovari', COLORS.white, { as: 'h1' })}
+        {w700_27('Bank App', COLORS.white)}
+        {w400_14('Start enjoying seamless transactions...', COLORS.white, { as: 'p' })}
+      </div>
+      <button type="button" style={styles.button} onClick={() => replaceWithHome(nav)}>
+        {w500_17('Get Started', COLORS.white)}
+      </button>
+    </main>
+  );
+}
+
+const phone: CSSProperties = {
+  position: 'absolute',
+  height: '20cqh',
+  width: '60cqw',
+  objectFit: 'contain',
+};
+
+const styles = {
+  page: {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    // Runs from a point near the top middle towards the middle of the right edge.
+    background: 'linear-gradient(149deg, #00303C 10.91%, #003D50 106.93%)',
+  },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100cqw',
+    height: '70cqh',
+    objectFit: 'fill',
+  },
+  phone01: { ...phone, left: '6cqw', top: '28cqh' },
+  phone02: { ...phone, left: '35cqw', top: '35cqh' },
+  texts: {
+    position: 'absolute',
+    top: '60cqh',
+    left: '2cqw',
+    right: '2cqw',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    textAlign: 'center',
+    gap: sh(4),
+  },
+  button: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: '10cqh',
+    height: '6cqh',
+    border: 'none',
+    borderRadius: 10,
+    background: COLORS.primary,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: `0 ${sw(8)}`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,302 @@
+import { expect, type Page, type Response, test } from '@playwright/test';
+import {
+  ADA,
+  fillRegistration,
+  latestCode,
+  newCustomer,
+  registerAtBackend,
+  signIn,
+  typeCode,
+} from './steps/auth';
+
+// A page that loads its chunk shows once React's reveal timer has run.
+const LAZY_REVEAL_MS = 400;
+const PALE = 'rgb(196, 229, 255)';
+const BLUE = 'rgb(0, 87, 217)';
+
+/** Every console line of the page, and the secrets that must never appear in one. */
+function watchConsole(page: Page) {
+  const lines: string[] = [];
+  const secrets = new Set<string>();
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('response', async (response: Response) => {
+    if (!response.url().endsWith('/user/auth/login') || !response.ok()) return;
+    const json = (await response.json().catch(() => null)) as {
+      data?: { access_token?: unknown };
+    } | null;
+    if (typeof json?.data?.access_token === 'string') secrets.add(json.data.access_token);
+  });
+  return {
+    secrets,
+    expectClean() {
+      for (const secret of secrets) {
+        for (const line of lines) expect(line, 'a console line').not.toContain(secret);
+      }
+    },
+  };
+}
+
+/** A page clock that moves only by `runFor`; call before the first navigation. */
+async function pauseClock(page: Page): Promise<void> {
+  const start = new Date('2026-03-02T09:00:00Z').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+}
+
+async function background(page: Page, name: string): Promise<string> {
+  return page
+    .getByRole('button', { name, exact: true })
+    .evaluate((button) => getComputedStyle(button).backgroundColor);
+}
+
+test.describe('first launch', () => {
+  test('shows the splash for 3 s, then onboarding that cannot go back to it', async ({ page }) => {
+    await pauseClock(page);
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Kovari' })).toBeVisible();
+    await page.clock.runFor(2800);
+    await expect(page.getByRole('main', { name: 'Kovari' })).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(page).toHaveURL(/\/onboardingScreen$/);
+    await page.clock.runFor(LAZY_REVEAL_MS);
+    await expect(page.getByRole('heading', { name: 'Fast & Secure Payment' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('main', { name: 'Kovari' })).toHaveCount(0);
+  });
+
+  test('"Skip all" jumps to the last page and "Continue" pushes registration', async ({ page }) => {
+    await page.goto('/onboardingScreen');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Mobile Transfer' })).toBeInViewport();
+    await page.getByRole('button', { name: 'Skip all' }).first().click();
+    await expect(page.getByRole('heading', { name: 'ATM Card' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'ATM Card' })).toBeInViewport();
+  });
+});
+
+test.describe('sign-up road', () => {
+  test('registers, confirms the code and arrives on the Home tab', async ({ page, request }) => {
+    const logs = watchConsole(page);
+    const customer = newCustomer();
+    logs.secrets.add(customer.password);
+    await pauseClock(page);
+    await page.goto('/registrationScreen');
+
+    // Pale until the four required fields hold text; terms unticked sends nothing.
+    let signUps = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/user/auth/signup')) signUps += 1;
+    });
+    await page.getByLabel('Full name').fill(customer.fullName);
+    await page.getByLabel('Email Address').fill(customer.email);
+    await page.getByLabel('Phone Number').fill(customer.phoneNumber);
+    expect(await background(page, 'Register')).toBe(PALE);
+    await page.getByLabel('Password', { exact: true }).fill(customer.password);
+    expect(await background(page, 'Register')).toBe(BLUE);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByText('Please accept the terms and conditions.')).toBeVisible();
+    expect(signUps).toBe(0);
+
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Account created' })).toBeVisible();
+    await expect(page).toHaveURL(/\/utpScreen$/);
+    await page.clock.runFor(LAZY_REVEAL_MS);
+    expect(signUps).toBe(1);
+
+    // The countdown reads 00:29 first and "Code Expired " once 30 s have passed.
+    await expect(page.getByText('00:29')).toBeVisible();
+    await expect(page.getByText('00:30')).toHaveCount(0);
+    await page.clock.runFor(30_000);
+    await expect(page.getByText('Code Expired')).toBeVisible();
+
+    // Digits move the focus on; deleting moves it back.
+    const box = (n: number) =>
+      page.getByRole('textbox', { name: `Verification code digit ${n} of 4` });
+    await box(1).click();
+    await page.keyboard.type('12');
+    await expect(box(3)).toBeFocused();
+    await box(2).click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await expect(box(1)).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await expect(box(1)).toBeFocused();
+    await expect(box(1)).toHaveValue('');
+    await page.clock.resume();
+
+    const code = await latestCode(request, customer.email);
+    logs.secrets.add(code);
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'Verify Code' }).click();
+    await expect(page.getByText('Verify your Identity!')).toBeVisible();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByText('Welcome to Kovari')).toBeVisible();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    logs.expectClean();
+  });
+
+  test('a refused sign-up shows the backend message and keeps the form', async ({ page }) => {
+    await page.goto('/registrationScreen');
+    await fillRegistration(page, { ...newCustomer(), email: 'not-an-address' });
+    await expect(page.getByRole('alert')).toContainText('Enter a valid email address');
+    await expect(page.getByLabel('Email Address')).toHaveValue('not-an-address');
+    await expect(page).toHaveURL(/\/registrationScreen$/);
+  });
+});
+
+test.describe('sign-in', () => {
+  test('checks the password on the tap only', async ({ page }) => {
+    await page.goto('/loginScreen');
+    expect(await background(page, 'Sign In')).toBe(PALE);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByText('Please enter your password')).toBeVisible();
+    await page.getByLabel('Password', { exact: true }).fill('12345');
+    await expect(page.getByText('Please enter your password')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
+  });
+
+  test('a refused sign-in shows the backend message and keeps both fields', async ({ page }) => {
+    await page.goto('/loginScreen');
+    await page.getByLabel('Phone Number / Email').fill(ADA.email);
+    await page.getByLabel('Password', { exact: true }).fill('wrong-password');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByRole('alert')).toContainText(
+      'Incorrect email, phone number or password',
+    );
+    await expect(page.getByLabel('Phone Number / Email')).toHaveValue(ADA.email);
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('wrong-password');
+  });
+
+  test('a good sign-in shows the sheet for a second and lands on Home', async ({ page }) => {
+    const logs = watchConsole(page);
+    logs.secrets.add(ADA.password);
+    await pauseClock(page);
+    await page.goto('/loginScreen');
+    await page.getByLabel('Phone Number / Email').fill(ADA.email);
+    await page.getByLabel('Password', { exact: true }).fill(ADA.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Login successful' });
+    await expect(sheet).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(sheet).toBeVisible();
+    await page.clock.runFor(600);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(sheet).toHaveCount(0);
+    logs.expectClean();
+  });
+});
+
+test.describe('sign-in retries', () => {
+  test('three server errors: requests 1 s and 2 s apart, loading throughout, no banner', async ({
+    page,
+  }) => {
+    let requests = 0;
+    await page.route('**/user/auth/login', (route) => {
+      requests += 1;
+      return route.fulfill({ status: 503, json: { message: 'busy' } });
+    });
+    await pauseClock(page);
+    await page.goto('/loginScreen');
+    await page.getByLabel('Phone Number / Email').fill(ADA.email);
+    await page.getByLabel('Password', { exact: true }).fill(ADA.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const loading = page.getByRole('status', { name: 'Loading' });
+    await expect.poll(() => requests).toBe(1);
+    await expect(loading).toBeVisible();
+    await page.clock.runFor(990);
+    expect(requests).toBe(1);
+    await page.clock.runFor(20);
+    await expect.poll(() => requests).toBe(2);
+    await expect(loading).toBeVisible();
+    await page.clock.runFor(1980);
+    expect(requests).toBe(2);
+    await page.clock.runFor(20);
+    await expect.poll(() => requests).toBe(3);
+    await expect(loading).toBeVisible();
+    await page.clock.runFor(4100);
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(requests).toBe(3);
+  });
+
+  test('three refused connections end in the red banner', async ({ page }) => {
+    let requests = 0;
+    await page.route('**/user/auth/login', (route) => {
+      requests += 1;
+      return route.abort('connectionrefused');
+    });
+    await pauseClock(page);
+    await page.goto('/loginScreen');
+    await page.getByLabel('Phone Number / Email').fill(ADA.email);
+    await page.getByLabel('Password', { exact: true }).fill(ADA.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect.poll(() => requests).toBe(1);
+    await page.clock.runFor(1010);
+    await expect.poll(() => requests).toBe(2);
+    await page.clock.runFor(2010);
+    await expect.poll(() => requests).toBe(3);
+    await expect(page.getByRole('alert')).toHaveText(/^No internet connection: /);
+  });
+});
+
+test.describe('password reset', () => {
+  test('a reset code and a new password: the new one signs in, the old one no longer', async ({
+    page,
+    request,
+  }) => {
+    const logs = watchConsole(page);
+    const customer = await registerAtBackend(request);
+    const newPassword = `${customer.password}-new`;
+    logs.secrets.add(customer.password).add(newPassword);
+
+    await page.goto('/loginScreen');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page).toHaveURL(/\/forgotPasswordPage$/);
+    await page.getByLabel('Phone Number').fill(customer.email);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/forgotpasswordOtpscreen/${encodeURIComponent(customer.email)}$`),
+    );
+    const code = await latestCode(request, customer.email);
+    logs.secrets.add(code);
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page).toHaveURL(/\/forgotPasswordUpdateScreen$/);
+    expect(page.url()).not.toContain(code);
+
+    await page.getByLabel('Password', { exact: true }).fill(newPassword);
+    await page.getByLabel('Confirm Password').fill(`${newPassword}x`);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+    await page.getByLabel('Confirm Password').fill(newPassword);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/loginScreen$/);
+
+    await page.getByLabel('Phone Number / Email').fill(customer.email);
+    await page.getByLabel('Password', { exact: true }).fill(customer.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByRole('alert')).toContainText('Incorrect');
+
+    await signIn(page, customer.email, newPassword);
+    logs.expectClean();
+  });
+
+  test('the update page opened directly shows the backend refusal', async ({ page }) => {
+    await page.goto('/forgotPasswordUpdateScreen');
+    await page.getByLabel('Password', { exact: true }).fill('secret-1');
+    await page.getByLabel('Confirm Password').fill('secret-1');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page).toHaveURL(/\/forgotPasswordUpdateScreen$/);
+  });
+});

@@ -1,0 +1,113 @@
+import { randomInt } from 'node:crypto';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+/** The reference backend of this run (the app was built against the same port). */
+export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8181}`;
+
+/** A seeded customer of the development backend. */
+export const ADA = {
+  fullName: 'Ada Obi',
+  email: 'ada@kovari.test',
+  phoneNumber: '08000000001',
+  password: 'kovari-demo',
+} as const;
+
+export type Customer = {
+  readonly fullName: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly password: string;
+};
+
+/** A customer nobody has registered yet: unique e-mail and phone number per call. */
+export function newCustomer(name = 'Chidi Eze'): Customer {
+  const tag = `${Date.now().toString(36)}${randomInt(1e6).toString(36)}`;
+  return {
+    fullName: name,
+    email: `${name.split(' ')[0]?.toLowerCase() ?? 'new'}.${tag}@kovari.test`,
+    phoneNumber: `09${String(randomInt(1e9)).padStart(9, '0')}`,
+    password: `pw-${tag}`,
+  };
+}
+
+/** The newest code the development notifier sent to an e-mail address or phone number. */
+export async function latestCode(request: APIRequestContext, address: string): Promise<string> {
+  let codes: string[] = [];
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${API_URL}/dev/outbox`, { params: { address } });
+      codes = reply.ok() ? ((await reply.json()) as { codes: string[] }).codes : [];
+      return codes.length;
+    })
+    .toBeGreaterThan(0);
+  return codes[codes.length - 1] ?? '';
+}
+
+/** Registers and confirms a customer at the backend directly, without the app. */
+export async function registerAtBackend(
+  request: APIRequestContext,
+  customer: Customer = newCustomer(),
+): Promise<Customer> {
+  const { fullName, email, phoneNumber, password } = customer;
+  const signUp = await request.post(`${API_URL}/user/auth/signup`, {
+    data: { fullName, email, phoneNumber, password },
+  });
+  expect(signUp.ok()).toBe(true);
+  const code = await latestCode(request, email);
+  const verify = await request.post(`${API_URL}/user/auth/verify-identifier`, {
+    data: { email, code },
+  });
+  expect(verify.ok()).toBe(true);
+  return customer;
+}
+
+/** Types a code into a digit-box row by tapping its first box; the focus moves on by itself. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: /digit 1 of/ }).click();
+  await page.keyboard.type(code);
+}
+
+/** Fills the registration page and taps Register with the terms accepted. */
+export async function fillRegistration(page: Page, customer: Customer): Promise<void> {
+  await page.getByLabel('Full name').fill(customer.fullName);
+  await page.getByLabel('Email Address').fill(customer.email);
+  await page.getByLabel('Phone Number').fill(customer.phoneNumber);
+  await page.getByLabel('Password', { exact: true }).fill(customer.password);
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
+/**
+ * Signs up through the app from the registration page, confirms the code from the outbox and
+ * walks the identity prompt and the welcome page to the Home tab.
+ */
+export async function signUp(
+  page: Page,
+  request: APIRequestContext,
+  customer: Customer = newCustomer(),
+): Promise<Customer> {
+  await page.goto('/registrationScreen');
+  await fillRegistration(page, customer);
+  await expect(page).toHaveURL(/\/utpScreen$/);
+  await typeCode(page, await latestCode(request, customer.email));
+  await page.getByRole('button', { name: 'Verify Code' }).click();
+  await expect(page.getByText('Verify your Identity!')).toBeVisible();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Welcome to Kovari')).toBeVisible();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  return customer;
+}
+
+/** Signs in through the sign-in page and waits for the Home tab. */
+export async function signIn(
+  page: Page,
+  identifier: string = ADA.email,
+  password: string = ADA.password,
+): Promise<void> {
+  await page.goto('/loginScreen');
+  await page.getByLabel('Phone Number / Email').fill(identifier);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
