@@ -1,38 +1,28 @@
+import { useStore } from 'jotai';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { scrollControllerProvider } from '@/providers/scroll-controller';
 
-export type ScrollDirection = 'forward' | 'reverse' | 'idle';
+type Props = { readonly child: ReactNode };
 
-/** What the wrapper needs of the shared scroll controller. */
-export type HideOnScrollSource = {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  /** The direction of the user's last scroll of the one list attached. */
-  readonly userScrollDirection: ScrollDirection;
-};
-
-// No list of the app drives the bar, so the controller never notifies.
-const idleSource: HideOnScrollSource = {
-  addListener() {},
-  removeListener() {},
-  userScrollDirection: 'idle',
-};
-
-type Props = {
-  readonly child: ReactNode;
-  readonly source?: HideOnScrollSource;
-};
-
-/** Shows the bar at 120 high, and collapses it while the attached list scrolls towards its end. */
-export function ScrollToHideWidget({ child, source = idleSource }: Props) {
-  const [controller] = useState(source);
+/**
+ * Shows the bar 120 high, collapses it at once while the list on the shared scroll
+ * controller scrolls towards its end, and brings it back when the list scrolls back.
+ * No list is attached to that controller, so as built the bar always shows.
+ */
+export function ScrollToHideWidget({ child }: Props) {
+  const store = useStore();
+  // Read once when set up; the controller lives for the whole app.
+  const [controller] = useState(() => store.get(scrollControllerProvider));
   const [isVisible, setIsVisible] = useState(true);
   useEffect(() => {
+    let last = controller.offset;
     const listen = () => {
-      if (controller.userScrollDirection === 'forward') setIsVisible(true);
-      else if (controller.userScrollDirection === 'reverse') setIsVisible(false);
+      const offset = controller.offset;
+      if (offset > last) setIsVisible(false);
+      else if (offset < last) setIsVisible(true);
+      last = offset;
     };
-    controller.addListener(listen);
-    return () => controller.removeListener(listen);
+    return controller.subscribe(listen);
   }, [controller]);
   return <div style={isVisible ? styles.shown : styles.hidden}>{child}</div>;
 }
