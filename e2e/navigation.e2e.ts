@@ -151,4 +151,23 @@ test.describe('page stack', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+
+  test('the back button closes a sheet, which a tap outside leaves open', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/home');
+    const pill = page.getByRole('button', { name: /Amount$/ });
+    const sheet = page.getByRole('dialog', { name: 'Preferred Accounts' });
+    await pill.click();
+    await expect(sheet).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    await page.mouse.click(180, 40);
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(tabBar(page)).toBeVisible();
+    await pill.click();
+    await expect(sheet).toBeVisible();
+    errors.expectNone();
+  });
 });
