@@ -87,7 +87,7 @@ export function DashboardScreen() {
   return (
     <main style={styles.page}>
       <div style={styles.header}>
-        <Greeting name={fullName} />
+        <Greeting name={fullName} nameId="greeting-name" />
         <div style={styles.headerRight}>
           <Picture path="lib/assets/check.png" width={sw(24)} height={sw(24)} />
           <button

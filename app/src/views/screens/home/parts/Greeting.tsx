@@ -4,10 +4,14 @@ import { COLORS, w400_10, w500_12 } from '@/utils/constants';
 import { PersonIcon } from './icons';
 import { Picture } from './Picture';
 
-type Props = { readonly name: string };
+type Props = {
+  readonly name: string;
+  /** An id for the name line, on the one page of a stack that needs it. */
+  readonly nameId?: string;
+};
 
 /** The avatar and "Welcome, " line over the stored name, as the Home and Me tabs show it. */
-export function Greeting({ name }: Props) {
+export function Greeting({ name, nameId }: Props) {
   return (
     <div style={styles.row}>
       <span style={styles.avatar}>
@@ -18,7 +22,7 @@ export function Greeting({ name }: Props) {
           {w400_10('Welcome, ', { style: styles.inline })}
           <Picture path="lib/assets/hand.png" width={sw(14)} height={sw(14)} />
         </div>
-        {w500_12(name, COLORS.text, { id: 'greeting-name' })}
+        <span data-greeting-name>{w500_12(name, COLORS.text, { id: nameId })}</span>
       </div>
     </div>
   );

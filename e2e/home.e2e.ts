@@ -1,0 +1,244 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ADA, registerAtBackend, signIn } from './steps/auth';
+import { currencyPill, holdUserFetches, homeBalance, homeGreeting } from './steps/home';
+import { screenPage, tabBar, tapTab, watchErrors } from './steps/navigation';
+import { primaryWallet } from './steps/wallet';
+
+const inShell = (page: Page) => tabBar(page);
+
+test.describe('Home tab', () => {
+  test('shows "₦ 0.00" until the balance arrives; the eye hides it across a reload', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchErrors(page);
+    const wallet = await primaryWallet(request, ADA);
+    await signIn(page);
+    await expect(homeGreeting(page)).toHaveText(ADA.fullName);
+
+    const release = await holdUserFetches(page);
+    await page.reload();
+    await expect(homeBalance(page)).toHaveText('₦ 0.00');
+    release();
+    await expect(homeBalance(page)).toHaveText(`₦ ${wallet.balance}`);
+
+    await page.getByRole('button', { name: 'Hide balance' }).click();
+    await expect(homeBalance(page)).toHaveText('****');
+    await page.reload();
+    await expect(homeBalance(page)).toHaveText('****');
+    await expect(
+      screenPage(page, 'DashboardScreen').getByRole('button', { name: 'Show balance' }),
+    ).toBeVisible();
+
+    // The Me tab reads the choice when it is created.
+    await tapTab(page, 'Me');
+    await expect(page.locator('#me-balance')).toHaveText('****');
+    await page
+      .locator('[data-screen="MeScreen02"]')
+      .getByRole('button', { name: 'Show balance' })
+      .click();
+    await expect(page.locator('#me-balance')).toHaveText(`₦ ${wallet.balance}`);
+    // The Home tab already exists and keeps its own setting.
+    await tapTab(page, 'Home');
+    await expect(homeBalance(page)).toHaveText('****');
+    errors.expectNone();
+  });
+
+  test('the currency sheet keeps its selection and ignores outside taps and drags', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(currencyPill(page)).toHaveText('NGN Amount');
+    await currencyPill(page).click();
+    const sheet = page.getByRole('dialog', { name: 'Preferred Accounts' });
+    await expect(sheet).toBeVisible();
+
+    await page.mouse.click(180, 40);
+    await expect(sheet).toBeVisible();
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('no sheet');
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toBeVisible();
+
+    await sheet.getByRole('checkbox', { name: 'Mark GHS' }).click();
+    await expect(sheet).toBeVisible();
+    await expect(currencyPill(page)).toHaveText('NGN Amount');
+    await sheet.getByRole('button', { name: /USD/ }).click();
+    await expect(sheet).toBeHidden();
+    await expect(currencyPill(page)).toHaveText('USD Amount');
+
+    await currencyPill(page).click();
+    await expect(sheet.getByRole('checkbox', { name: 'Mark USD' })).toBeChecked();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+  });
+});
+
+type Control = {
+  readonly name: string | RegExp;
+  readonly path: string;
+  readonly screen: string;
+  readonly shell: boolean;
+};
+
+const HOME_CONTROLS: readonly Control[] = [
+  {
+    name: 'Notifications',
+    path: '/notificationScreen',
+    screen: 'NotificationScreen',
+    shell: false,
+  },
+  { name: 'Reward', path: '/home/reward', screen: 'RewardScreen', shell: true },
+  { name: 'Add Money', path: '/addMoneyScreen', screen: 'AddMoneyScreen', shell: false },
+  { name: 'Transfer', path: '/transferScreen', screen: 'TransferScreen', shell: false },
+  { name: 'Withdrawal', path: '/withdrawScreen', screen: 'WithdrawScreen', shell: false },
+  { name: 'Airtime', path: '/rechargeScreen', screen: 'RechargeScreen', shell: false },
+  { name: 'Data', path: '/dataScreen', screen: 'DataScreen', shell: false },
+  { name: 'Bettings', path: '/bettingScreen', screen: 'BettingScreen', shell: false },
+  { name: 'Internet', path: '/internetScreen', screen: 'InternetServiceScreen', shell: false },
+  { name: 'Electricity', path: '/electricityScreen', screen: 'ElectricityScreen', shell: false },
+  { name: 'TV', path: '/tvScreen', screen: 'TvSubScreen', shell: false },
+  { name: 'Giftcards', path: '/gitcardScreen', screen: 'GiftcardScreen', shell: false },
+  { name: 'More', path: '/payment', screen: 'PaymentScreen', shell: true },
+  {
+    name: /Transaction History/,
+    path: '/transactionHistory',
+    screen: 'TransactionHistoryScreen',
+    shell: false,
+  },
+];
+
+const ME_CONTROLS: readonly Control[] = [
+  {
+    name: /^Update Profile/,
+    path: '/updateProfileScreen',
+    screen: 'UpdateProfileScreen',
+    shell: false,
+  },
+  {
+    name: /^Transaction History/,
+    path: '/transactionHistory',
+    screen: 'TransactionHistoryScreen',
+    shell: false,
+  },
+  {
+    name: /^Payment Option/,
+    path: '/addPaymentOption',
+    screen: 'AddPaymentOptionScreen',
+    shell: false,
+  },
+  {
+    name: /^Account Limits/,
+    path: '/AccountLimitScreen',
+    screen: 'AccountLimitScreen',
+    shell: false,
+  },
+  { name: /^Pay ID/, path: '/payId', screen: 'PayidScreen', shell: false },
+  { name: /^Complete your KYC/, path: '/kycScreen', screen: 'KycScreen', shell: false },
+  { name: /^Kovari USSD/, path: '/ussd', screen: 'UssdScreen', shell: false },
+  { name: /^Support/, path: '/me/support', screen: 'SupportScreen', shell: true },
+  {
+    name: /^Refer your friends/,
+    path: '/referAndEarnScreen',
+    screen: 'ReferAndEarnScreen',
+    shell: false,
+  },
+  { name: /^Settings/, path: '/me/settings', screen: 'SettingsScreen', shell: true },
+  { name: /^Reward/, path: '/home/reward', screen: 'RewardScreen', shell: true },
+];
+
+test.describe('every Home and Me control reaches its path', () => {
+  test('Home tab controls', async ({ page }) => {
+    await signIn(page);
+    for (const control of HOME_CONTROLS) {
+      await page.goto('/home');
+      await screenPage(page, 'DashboardScreen')
+        .getByRole('button', { name: control.name, exact: typeof control.name === 'string' })
+        .click();
+      await expect(page, String(control.name)).toHaveURL(new RegExp(`${control.path}$`));
+      await expect(screenPage(page, control.screen)).toBeVisible();
+      await expect(inShell(page)).toHaveCount(control.shell ? 1 : 0);
+    }
+  });
+
+  test('Me tab controls', async ({ page }) => {
+    await signIn(page);
+    for (const control of ME_CONTROLS) {
+      await page.goto('/me');
+      await screenPage(page, 'MeScreen02').getByRole('button', { name: control.name }).click();
+      await expect(page, String(control.name)).toHaveURL(new RegExp(`${control.path}$`));
+      await expect(screenPage(page, control.screen)).toBeVisible();
+      await expect(inShell(page)).toHaveCount(control.shell ? 1 : 0);
+    }
+  });
+});
+
+test('Me copies the real account number and shows the green banner', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const wallet = await primaryWallet(request, ADA);
+  await signIn(page);
+  await tapTab(page, 'Me');
+  await expect(page.locator('#me-account-number')).toHaveText(wallet.accountNumber);
+  await page.getByRole('button', { name: 'Copy account number' }).click();
+  await expect(page.getByText('Account number copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wallet.accountNumber);
+});
+
+test('the profile update reaches the backend and the Home greeting shows the new name', async ({
+  page,
+  request,
+}) => {
+  const customer = await registerAtBackend(request);
+  await signIn(page, customer.email, customer.password);
+  await expect(homeGreeting(page)).toHaveText(customer.fullName);
+  const order: string[] = [];
+  page.on('request', (r) => {
+    if (/\/users\/[^/]+$/.test(new URL(r.url()).pathname)) order.push(r.method());
+  });
+
+  await page.goto('/updateProfileScreen');
+  // A refusal keeps the page and its texts.
+  await page.getByLabel('Email Address').fill('not-an-email');
+  await page.getByRole('button', { name: 'Save Details' }).click();
+  await expect(page.getByText('Full name is required')).toBeVisible();
+  await expect(page.getByLabel('Email Address')).toHaveValue('not-an-email');
+  await expect(page).toHaveURL(/\/updateProfileScreen$/);
+
+  await page.getByLabel('Full Name').fill('Chidi Okeke');
+  await page.getByLabel('Email Address').fill(customer.email);
+  await page.getByLabel('Phone Number').fill(customer.phoneNumber);
+  await page.getByRole('button', { name: 'Save Details' }).click();
+  await expect(page.getByText('Profile updated successfully')).toBeVisible();
+  await expect(page.getByLabel('Full Name')).toHaveValue('');
+  await expect.poll(() => order).toEqual(['PATCH', 'GET', 'PATCH', 'GET']);
+
+  await page.goto('/home');
+  await expect(homeGreeting(page)).toHaveText('Chidi Okeke');
+});
+
+test('sign-out lands on the sign-in page and leaves nothing of the session', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/me/settings');
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  await expect(screenPage(page, 'LoginScreen')).toBeVisible();
+  await expect(inShell(page)).toHaveCount(0);
+
+  const auth: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/users/authenticated/user')) auth.push(r.headers().authorization ?? '');
+  });
+  await page.goto('/home');
+  await expect(homeGreeting(page)).toHaveText('');
+  await expect(homeBalance(page)).toHaveText('₦ 0.00');
+  await expect.poll(() => auth).toEqual(['Bearer null']);
+  await page.waitForTimeout(300);
+  await expect(homeBalance(page)).toHaveText('₦ 0.00');
+});
