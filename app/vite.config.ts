@@ -65,6 +65,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     reportCompressedSize: true,
+    manifest: true,
     rolldownOptions: {
       output: {
         // One chunk per screen area, loaded when its first screen is shown.
