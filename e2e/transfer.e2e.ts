@@ -1,0 +1,213 @@
+import { expect, type Page, test } from '@playwright/test';
+import { definePDFJSModule, extractText, getDocumentProxy } from 'unpdf';
+import { ADA, registerAtBackend, signIn } from './steps/auth';
+import { BOLA, expectHomeBalance, kobo, nairaText, primaryWallet } from './steps/wallet';
+
+type SharedFile = {
+  name: string;
+  type: string;
+  text: string | undefined;
+  base64: string;
+  tapToShareMs: number | null;
+};
+
+// The share sheet is the platform's; the journey stands in for it and keeps what was handed over.
+async function captureShares(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: unknown[]; __tapAt: number | null };
+    w.__shared = [];
+    w.__tapAt = null;
+    document.addEventListener(
+      'click',
+      () => {
+        w.__tapAt = performance.now();
+      },
+      { capture: true },
+    );
+    navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+    navigator.share = async (data?: ShareData) => {
+      const sharedAt = performance.now();
+      const file = data?.files?.[0];
+      if (!file) throw new TypeError('nothing to share');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      w.__shared.push({
+        name: file.name,
+        type: file.type,
+        text: data?.text,
+        base64: btoa(binary),
+        tapToShareMs: w.__tapAt === null ? null : sharedAt - w.__tapAt,
+      });
+    };
+  });
+}
+
+async function sharedFiles(page: Page): Promise<SharedFile[]> {
+  return page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
+}
+
+async function readPdf(base64: string) {
+  await definePDFJSModule(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
+  const pdf = await getDocumentProxy(new Uint8Array(Buffer.from(base64, 'base64')));
+  const page = await pdf.getPage(1);
+  const { totalPages, text } = await extractText(pdf, { mergePages: true });
+  return { totalPages, text, size: page.view.slice(2).map((v) => Math.round(v * 100) / 100) };
+}
+
+function expectInOrder(text: string, pieces: readonly string[]) {
+  let from = 0;
+  for (const piece of pieces) {
+    const at = text.indexOf(piece, from);
+    expect(at, `"${piece}" in order in the receipt`).toBeGreaterThanOrEqual(0);
+    from = at + piece.length;
+  }
+}
+
+async function openKovariTab(page: Page) {
+  await page.getByRole('button', { name: 'Transfer' }).first().click();
+  await expect(page).toHaveURL(/\/transferScreen$/);
+  await page.getByRole('button', { name: 'To Kovari Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Transfer to Kovari Account' })).toBeVisible();
+}
+
+const accountField = (page: Page) => page.getByLabel('Kovari Account No');
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Next' });
+
+test.describe('transfer to a Kovari account', () => {
+  test('money moves from Home to the receipt, and the shared PDF is the transfer’s', async ({
+    page,
+    request,
+  }) => {
+    const recipient = await registerAtBackend(request);
+    const recipientWallet = await primaryWallet(request, recipient);
+    const senderBefore = await primaryWallet(request, BOLA);
+    const amount = 1234;
+
+    await captureShares(page);
+    await signIn(page, BOLA.email, BOLA.password);
+    await expectHomeBalance(page, senderBefore.balance);
+    await openKovariTab(page);
+
+    await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await accountField(page).pressSequentially(recipientWallet.accountNumber);
+    await expect(
+      page.getByRole('status').filter({ hasText: recipient.fullName.toUpperCase() }),
+    ).toBeVisible();
+    await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
+    await nextButton(page).click();
+
+    await expect(page.getByText(recipientWallet.accountNumber, { exact: true })).toBeVisible();
+    await page.getByLabel('Enter Amount').fill(String(amount));
+    await page.getByLabel('Remark').fill('rent');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page.getByRole('status').filter({ hasText: 'Transfer successful' })).toBeVisible();
+    await expect(page).toHaveURL(/\/transferReceipt$/);
+    const panel = page.getByRole('region', { name: 'Transaction' });
+    await expect(panel).toContainText(`- ₦ ${amount}`);
+    await expect(panel).toContainText('Bola Ade');
+    await expect(panel).toContainText(BOLA.accountNumber);
+    await expect(panel).toContainText(recipientWallet.accountNumber);
+    await expect(panel).toContainText('BalancePayment');
+    const panelText = (await panel.innerText()).split('\n').map((line) => line.trim());
+    const shownAmount = panelText.find((line) => line.startsWith('- ₦ '))?.slice(4) ?? '';
+    const shownDate = panelText[panelText.indexOf('Money Sent') + 2] ?? '';
+    const reference = panelText[panelText.indexOf('Transaction number') + 1] ?? '';
+    expect(shownDate).toMatch(/^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th), \d{1,2}:\d{2} (AM|PM)$/);
+    expect(reference.length).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await page.getByRole('button', { name: 'Scan Fingerprint to authenticate' }).click();
+    await expect(page.getByRole('heading', { name: 'Transfer Successful' })).toBeVisible();
+    await expect(page.getByText(`${shownAmount} NGN has been transferred to your`)).toBeVisible();
+
+    // Tap-to-share on a phone-class CPU: reported, not asserted. The customer reads the page
+    // first, so the measurement starts once it has settled.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Share Receipt' }).click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const [shared] = await sharedFiles(page);
+    if (!shared) throw new Error('nothing shared');
+    test.info().annotations.push({
+      type: 'tap-to-share (4x CPU throttle, first share)',
+      description: `${shared.tapToShareMs?.toFixed(0)} ms`,
+    });
+    console.log(`tap-to-share at 4x CPU throttle: ${shared.tapToShareMs?.toFixed(0)} ms`);
+    expect(shared).toMatchObject({
+      name: 'transaction_receipt.pdf',
+      type: 'application/pdf',
+      text: 'Transaction Receipt',
+    });
+    const pdf = await readPdf(shared.base64);
+    expect(pdf.totalPages).toBe(1);
+    expect(pdf.size).toEqual([595.28, 841.89]);
+    expectInOrder(pdf.text, [
+      '-Money Sent',
+      `- ₦ ${shownAmount}`,
+      shownDate,
+      'Status',
+      'Sender',
+      'Bola Ade',
+      'Sender Account',
+      BOLA.accountNumber,
+      'Recipient Account',
+      recipientWallet.accountNumber,
+      'Paid with',
+      'Wallet',
+      'Remark',
+      'mn',
+      'Transaction number',
+      'Category',
+    ]);
+    expect(pdf.text.replace(/\s+/g, '')).toContain(reference.replace(/\s+/g, ''));
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const senderAfter = nairaText(kobo(senderBefore.balance) - amount * 100);
+    await expectHomeBalance(page, senderAfter);
+    expect((await primaryWallet(request, BOLA)).balance).toBe(senderAfter);
+    expect((await primaryWallet(request, recipient)).balance).toBe(nairaText(amount * 100));
+
+    await signIn(page, recipient.email, recipient.password);
+    await expectHomeBalance(page, nairaText(amount * 100));
+  });
+
+  test('an unknown account keeps Next inert; a refused transfer keeps the form', async ({
+    page,
+    request,
+  }) => {
+    const before = await primaryWallet(request, ADA);
+    await signIn(page, ADA.email, ADA.password);
+    await openKovariTab(page);
+
+    await accountField(page).pressSequentially('9999999990');
+    await expect(
+      page.getByText('Account Verification failed. Please check the details or try again'),
+    ).toBeVisible();
+    await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await nextButton(page).click({ force: true }); // inert: Playwright would wait for it
+    await expect(page.getByLabel('Enter Amount')).toHaveCount(0);
+
+    // One digit off and back on: a new check, this time of a real account.
+    await accountField(page).press('End');
+    await accountField(page).press('Backspace');
+    await expect(page.getByText(/Account Verification failed/)).toHaveCount(0);
+    await accountField(page).fill(BOLA.accountNumber);
+    await expect(page.getByRole('status').filter({ hasText: 'BOLA ADE' })).toBeVisible();
+    await nextButton(page).click();
+
+    await page.getByLabel('Enter Amount').fill('4000000');
+    await page.getByLabel('Remark').fill('too much');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Insufficient balance' })).toBeVisible();
+    await expect(page.getByLabel('Enter Amount')).toHaveValue('4000000');
+    await expect(page.getByLabel('Remark')).toHaveValue('too much');
+    expect((await primaryWallet(request, ADA)).balance).toBe(before.balance);
+  });
+});
