@@ -73,6 +73,7 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             {
+              debugName: 'screen-areas',
               name: (id: string) => /[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null,
             },
           ],

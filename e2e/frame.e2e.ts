@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { screenPage } from './steps/navigation';
+
+// Lengths the app's sh()/sw() helpers produce, measured in the real frame.
+async function measured(page: import('@playwright/test').Page, css: Record<string, string>) {
+  return page.evaluate((style) => {
+    const frame = document.getElementById('kovari-frame');
+    if (!frame) throw new Error('no frame');
+    const probe = document.createElement('div');
+    Object.assign(probe.style, { position: 'absolute', ...style });
+    frame.append(probe);
+    const { width, height } = probe.getBoundingClientRect();
+    probe.remove();
+    return { width, height };
+  }, css);
+}
+
+const SH_20 = 'calc(20 * max(100cqh, 700px) / 690)';
+const SW_20 = 'calc(20 * 100cqw / 360)';
+
+test.describe('the phone frame', () => {
+  test('fills a phone screen and scales design sizes (short screens count as 700 high)', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto('/');
+    await expect(screenPage(page, 'SplashScreen')).toBeVisible();
+    const frame = await page.locator('#kovari-frame').boundingBox();
+    expect(frame).toMatchObject({ x: 0, y: 0, width: 360, height: 640 });
+    const short = await measured(page, { width: SW_20, height: SH_20 });
+    expect(short.height).toBeCloseTo((20 * 700) / 690, 1);
+    expect(short.width).toBeCloseTo(20, 1);
+
+    await page.setViewportSize({ width: 360, height: 800 });
+    const tall = await measured(page, { width: SW_20, height: SH_20 });
+    expect(tall.height).toBeCloseTo((20 * 800) / 690, 1);
+  });
+
+  test('is a centred 390 x 844 frame on a desktop', async ({ browser }) => {
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      isMobile: false,
+      hasTouch: false,
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    const frame = await page.locator('#kovari-frame').boundingBox();
+    expect(frame?.width).toBe(390);
+    expect(frame?.height).toBe(844);
+    expect(frame?.x).toBeCloseTo((1280 - 390) / 2, 0);
+    await context.close();
+  });
+
+  test('is an installable portrait app in US English and the light theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const manifest = await (await page.request.get(href ?? '')).json();
+    expect(manifest).toMatchObject({ orientation: 'portrait', display: 'standalone' });
+    expect(manifest.icons.length).toBeGreaterThan(0);
+    const background = await page
+      .locator('#kovari-frame')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(255, 255, 255)');
+  });
+});
