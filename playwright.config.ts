@@ -76,7 +76,7 @@ export default defineConfig({
       },
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --config app/vite.config.ts --outDir ${distDir} --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort`,
+      command: `node scripts/serve-app.mjs ${distDir} ${E2E_APP_PORT}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,

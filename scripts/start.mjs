@@ -32,21 +32,10 @@ const children = [
       DEMO_PASSWORD: process.env.DEMO_PASSWORD ?? 'kovari-demo',
     },
   }),
-  spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--config',
-      'app/vite.config.ts',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      appPort,
-      '--strictPort',
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  ),
+  spawn(process.execPath, [path.join(root, 'scripts/serve-app.mjs'), 'app/dist', appPort], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  }),
 ];
 console.log(`Kovari: open http://127.0.0.1:${appPort} (backend ${backendUrl})`);
 
