@@ -1,0 +1,104 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
+import { transactionDetailsProvider } from '@/models/transaction-response';
+import { startHarness } from '@/providers/test-harness';
+import { renderFlow, topLocation } from './parts/transfer-flow.test-kit';
+import { TransferToKovariScreenReceipt } from './TransferToKovariScreenReceipt';
+
+const DETAILS = {
+  amount: '5000.00',
+  recipientAccount: '8000000002',
+  status: 'SUCCESSFUL',
+  transactionType: 'DEBIT',
+  senderAccount: '8000000001',
+  reference: 'KV-20260102-0001-ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  createdAt: '2024-03-13T00:30:00+01:00',
+};
+const wallet = {
+  id: 'w',
+  walletType: 'PRIMARY',
+  accountNumber: '',
+  balance: '1.00',
+  status: 'ACTIVE',
+};
+
+let h: Awaited<ReturnType<typeof startHarness>>;
+beforeEach(async () => {
+  h = await startHarness({ token: 'tok' });
+  h.store.set(userAccountDetailsProvider, {
+    wallet: { ...wallet, accountNumber: '8000000002' },
+    user: { phoneNumber: '080', name: 'Bola Ade' },
+  });
+});
+afterEach(() => h.close());
+
+const store = (details = DETAILS) =>
+  h.store.set(transactionDetailsProvider, { transactionDetails: details });
+const rowValue = (label: string) =>
+  screen.getByText(label, { selector: 'dt *' }).closest('div')?.querySelector('dd')?.textContent;
+
+describe('TransferToKovariScreenReceipt', () => {
+  it('shows the reply’s fields, the date in UTC with its ordinal, and no way back', async () => {
+    store();
+    h.store.set(ownerAccountDetailsProvider, {
+      wallet: { ...wallet, accountNumber: '8000000001' },
+      user: { phoneNumber: '080', name: 'Ada Obi' },
+    });
+    renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    expect(await screen.findByText('- ₦ 5000.00')).toBeInTheDocument();
+    expect(screen.getByText('Mar 12th, 11:30 PM')).toBeInTheDocument();
+    expect(
+      ['Status', 'Sender', 'Sender Account', 'Recipient Account', 'Paid with', 'Remark'].map(
+        rowValue,
+      ),
+    ).toEqual(['SUCCESSFUL', 'Ada Obi', '8000000001', '8000000002', 'BalancePayment', 'mn']);
+    expect(rowValue('Transaction number')).toBe(DETAILS.reference);
+    expect(rowValue('Category')).toBe('DEBIT');
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('names the customer as sender from the stored name before the own check answers', async () => {
+    store();
+    await h.box.put('fullName', 'Ada Obi');
+    renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    await screen.findByText('- ₦ 5000.00');
+    expect(rowValue('Sender')).toBe('Ada Obi');
+    expect(screen.queryByText('Bola Ade')).not.toBeInTheDocument();
+  });
+
+  it('shows a date it cannot read as sent', async () => {
+    store({ ...DETAILS, createdAt: 'yesterday noon' });
+    renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    expect(await screen.findByText('yesterday noon')).toBeInTheDocument();
+  });
+
+  it('offers the way home when no transfer is stored', async () => {
+    const { user, router } = renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    expect(await screen.findByText('There is no transfer to show yet.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Go to Home' }));
+    await waitFor(() => expect(topLocation(router)).toBe('/home'));
+  });
+
+  it('asks for the fingerprint on Pay; Cancel leaves the page, the image opens the success page', async () => {
+    store();
+    const { user, router } = renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    await user.click(await screen.findByRole('button', { name: 'Pay' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Biometric authentication required' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await user.click(screen.getByRole('button', { name: 'Pay' }));
+    await user.click(
+      await screen.findByRole('button', { name: 'Scan Fingerprint to authenticate' }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Transfer Successful' })).toBeInTheDocument();
+    expect(screen.getByText('5000.00 NGN has been transferred to your')).toBeInTheDocument();
+    act(() => router.pop());
+    expect(
+      await screen.findByRole('dialog', { name: 'Biometric authentication required' }),
+    ).toBeInTheDocument();
+    expect(h.server.seen).toHaveLength(0);
+  });
+});
