@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ADA, registerAtBackend, signIn } from './steps/auth';
 import { currencyPill, holdUserFetches, homeBalance, homeGreeting } from './steps/home';
-import { screenPage, tabBar, tapTab, watchErrors } from './steps/navigation';
+import {
+  recordedLefts,
+  recordTopPageLeft,
+  screenPage,
+  tabBar,
+  tapTab,
+  watchErrors,
+} from './steps/navigation';
 import { primaryWallet } from './steps/wallet';
 
 const inShell = (page: Page) => tabBar(page);
@@ -241,4 +248,150 @@ test('sign-out lands on the sign-in page and leaves nothing of the session', asy
   await expect.poll(() => auth).toEqual(['Bearer null']);
   await page.waitForTimeout(300);
   await expect(homeBalance(page)).toHaveText('₦ 0.00');
+});
+
+const PAGES: readonly { path: string; screen: string; texts: readonly string[]; back: string }[] = [
+  {
+    path: '/transactionHistory',
+    screen: 'TransactionHistoryScreen',
+    texts: ['Transactions', 'Oct 2023', 'In: ₦ 185,000.00'],
+    back: '/home',
+  },
+  {
+    path: '/AccountLimitScreen',
+    screen: 'AccountLimitScreen',
+    texts: ['Account Limit', ' Tier 2', 'Upgrade to Tier 3'],
+    back: '/me',
+  },
+  {
+    path: '/setAlertSubscription',
+    screen: 'setAlertSubscriptionScreen',
+    texts: ['Set Alert Subscription', 'Select subscription option(s):', 'Subscribe Now'],
+    back: '/me/settings',
+  },
+  {
+    path: '/scheduledPayment',
+    screen: 'ScheduledPaymentScreen',
+    texts: ['Scheduled Payments', 'No Records'],
+    back: '/me/settings',
+  },
+  {
+    path: '/home/reward',
+    screen: 'RewardScreen',
+    texts: ['Rewards', '₦ 8.97', 'Daily cashback', 'Refer & Earn Cashback'],
+    back: '/home',
+  },
+  {
+    path: '/me/support',
+    screen: 'SupportScreen',
+    texts: ['Security Center', 'Card misplaced or stolen?', 'Live Chat'],
+    back: '/me',
+  },
+  {
+    path: '/about',
+    screen: 'AboutKovariScreen',
+    texts: ['Version 1.6.7.809', 'Your app version is up to date'],
+    back: '/me',
+  },
+  {
+    path: '/terms',
+    screen: 'TermsConditionScreen',
+    texts: ['Terms & Conditions', 'Welcome to Kovari'],
+    back: '/about',
+  },
+  {
+    path: '/privacy',
+    screen: 'PrivacyPolicyScreen',
+    texts: ['Version 1.0 | April 1, 2024'],
+    back: '/about',
+  },
+  {
+    path: '/notificationScreen',
+    screen: 'NotificationScreen',
+    texts: ['Notification', 'Best data deals for all networks'],
+    back: '/home',
+  },
+  {
+    path: '/referAndEarnScreen',
+    screen: 'ReferAndEarnScreen',
+    texts: ['Refer and earn', 'Earn 800 Naira cashback by refering your friend.', 'Invite Friends'],
+    back: '/me',
+  },
+];
+
+test('the account and information pages show their texts and go back where they belong', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  for (const info of PAGES) {
+    await page.goto(info.path);
+    const shown = screenPage(page, info.screen);
+    for (const text of info.texts) {
+      await expect(
+        shown.getByText(text, { exact: true }).first(),
+        `${info.path}: ${text}`,
+      ).toBeVisible();
+    }
+    await shown.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page, info.path).toHaveURL(new RegExp(`${info.back}$`));
+  }
+  errors.expectNone();
+});
+
+test('the settings rows open their pages, only login settings inside the shell', async ({
+  page,
+}) => {
+  await signIn(page);
+  const rows = [
+    ['Login Settings', '/me/loginSetting', true],
+    ['Savings Settings', '/savingSetting', false],
+    ['Payment Settings', '/paymentSettings', false],
+    ['Security Question', '/setSecurityQuestion', false],
+    ['SMS Alert Subscription', '/setAlertSubscription', false],
+    ['Scheduled Payments', '/scheduledPayment', false],
+    ['About', '/about', false],
+  ] as const;
+  for (const [label, path, shell] of rows) {
+    await page.goto('/me/settings');
+    await screenPage(page, 'SettingsScreen').getByRole('button', { name: label }).click();
+    await expect(page, label).toHaveURL(new RegExp(`${path}$`));
+    await expect(inShell(page)).toHaveCount(shell ? 1 : 0);
+  }
+});
+
+test('support slides the scam report in over a second; its sheet picks a type', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/me/support');
+  await recordTopPageLeft(page);
+  await screenPage(page, 'SupportScreen')
+    .getByRole('button', { name: /Security Center/ })
+    .click();
+  const report = page.locator('[data-page]').last();
+  await expect(report.getByText('Report Scam')).toBeVisible();
+  await page.waitForTimeout(1200);
+  const lefts = await recordedLefts(page);
+  const moving = lefts.filter((left) => left < 0);
+  // A one-second slide is still under way well past the first 500 ms.
+  expect(moving.length).toBeGreaterThan(20);
+  expect(lefts.at(-1)).toBe(0);
+
+  await expect(report.getByRole('button', { name: 'Report New Issue' })).toHaveCount(0);
+  await report.getByRole('button', { name: 'Choose report type' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Report type' });
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(180, 60);
+  await expect(sheet).toBeHidden();
+  await expect(report.getByRole('button', { name: 'Report New Issue' })).toBeVisible();
+
+  await report.getByRole('button', { name: 'Choose report type' }).click();
+  await sheet.getByRole('button', { name: 'Phishing Website' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(report.locator('#report-type')).toHaveText('Phishing Website');
+  await report.getByRole('button', { name: 'Report New Issue' }).click();
+  await expect(page).toHaveURL(/\/me\/support$/);
+  await expect(screenPage(page, 'SupportScreen')).toBeVisible();
+  await expect(inShell(page)).toHaveCount(1);
 });

@@ -104,7 +104,13 @@ const styles = {
     height: '100%',
     background: COLORS.background,
   },
-  body: { display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto', padding: sw(20) },
+  body: {
+    display: 'flex',
+    flexDirection: 'column',
+    flex: 1,
+    overflowY: 'auto',
+    padding: `${sw(20)} ${sw(20)} ${sw(140)}`,
+  },
   label: { marginLeft: sw(8), marginBottom: sw(8) },
   typeBox: {
     ...plain,
