@@ -95,7 +95,7 @@ describe('TransferToKovariScreenReceipt', () => {
     );
     expect(await screen.findByRole('heading', { name: 'Transfer Successful' })).toBeInTheDocument();
     expect(screen.getByText('5000.00 NGN has been transferred to your')).toBeInTheDocument();
-    act(() => router.pop());
+    act(() => router.pop('root'));
     expect(
       await screen.findByRole('dialog', { name: 'Biometric authentication required' }),
     ).toBeInTheDocument();

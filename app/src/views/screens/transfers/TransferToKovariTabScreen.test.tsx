@@ -144,7 +144,7 @@ describe('TransferToKovariTabScreen Next', () => {
     expect(await screen.findByRole('textbox', { name: 'Enter Amount' })).toBeInTheDocument();
     expect(screen.getAllByText('ADA OBI').length).toBeGreaterThan(0);
     expect(screen.getByText('w-8000000001')).toBeInTheDocument(); // the sender wallet id
-    act(() => router.pop());
+    act(() => router.pop('root'));
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
     expect(field()).toHaveValue('8000000002');
     expect(next()).toHaveAttribute('aria-disabled', 'true');
