@@ -74,7 +74,11 @@ export default defineConfig({
           groups: [
             {
               debugName: 'screen-areas',
-              name: (id: string) => /[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null,
+              // The splash page is the first screen: it loads alone, the rest of its area later.
+              name: (id: string) =>
+                /[\\/]screens[\\/]auth[\\/](SplashScreen|parts[\\/]Silhouette)\.tsx$/.test(id)
+                  ? 'splash'
+                  : (/[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null),
             },
           ],
         },

@@ -20,6 +20,7 @@ visit(entry);
 // The splash screen is either its own dynamic entry or part of its area's chunk.
 const splash =
   Object.keys(manifest).find((key) => key.endsWith('screens/auth/SplashScreen.tsx')) ??
+  Object.keys(manifest).find((key) => /^_splash-[\w-]+\.js$/.test(key)) ??
   Object.keys(manifest).find((key) => /^_auth-[\w-]+\.js$/.test(key));
 if (splash) visit(splash);
 

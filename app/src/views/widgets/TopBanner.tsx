@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { LazyMotion, m } from 'motion/react';
 import {
   type CSSProperties,
   type PointerEvent,
@@ -120,8 +120,16 @@ export function BannerHost() {
   const [target, setTarget] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setTarget(frameElement()), []);
   if (!banner || !target) return null;
-  return createPortal(<BannerCard key={banner.id} banner={banner} />, target);
+  return createPortal(
+    <LazyMotion features={loadMotionFeatures}>
+      <BannerCard key={banner.id} banner={banner} />
+    </LazyMotion>,
+    target,
+  );
 }
+
+// The animation features load after the first screen, with the page transitions'.
+const loadMotionFeatures = () => import('@/navigation/motion-features').then((mod) => mod.default);
 
 /** Elastic ease-out: overshoots and settles (period 0.4). */
 function elasticOut(t: number): number {
@@ -146,13 +154,13 @@ function BannerCard({ banner }: { readonly banner: Banner }) {
 
   return (
     <div style={styles.host}>
-      <motion.div
+      <m.div
         initial={{ y: '-100%' }}
         animate={{ y: isLeaving ? '-100%' : '0%' }}
         transition={slide}
         style={styles.slider}
       >
-        <motion.div
+        <m.div
           role={banner.kind === 'error' ? 'alert' : 'status'}
           data-kind={banner.kind}
           data-phase={banner.phase}
@@ -170,8 +178,8 @@ function BannerCard({ banner }: { readonly banner: Banner }) {
             {banner.kind === 'error' ? <ErrorIcon /> : <SmileIcon />}
           </span>
           <span style={styles.text}>{banner.text}</span>
-        </motion.div>
-      </motion.div>
+        </m.div>
+      </m.div>
     </div>
   );
 }
