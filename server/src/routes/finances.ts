@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.js';
-import { sendMoney, verifyWallet, WALLET_MESSAGES } from '../services/wallets.js';
+import { TransferDesk } from '../services/transfer-desk.js';
+import { verifyWallet, WALLET_MESSAGES } from '../services/wallets.js';
 import { body, callerOf, envelope, requireUser, textField, texts } from './shared.js';
 
 const ANY = {};
@@ -58,6 +59,7 @@ type SendBody = { senderWalletId: string; recipientAccountNumber: string; amount
 
 export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   const authorised = requireUser(db);
+  const desk = new TransferDesk(db);
 
   app.post<{ Params: { accountNumber: string } }>(
     '/finances/:accountNumber/verify-wallet',
@@ -97,7 +99,7 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
       },
     },
     async (request, reply) => {
-      const transactionDetails = await sendMoney(db, {
+      const transactionDetails = await desk.send({
         callerId: callerOf(request).userId,
         ...request.body,
       });

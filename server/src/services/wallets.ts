@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 import type { DB } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import { koboToText, nairaToKobo } from '../money.js';
@@ -131,115 +131,121 @@ function newReference(): string {
  * wallet, the debit only happens while the balance covers it, and both sides are posted
  * under one reference. Any refusal leaves every balance as it was.
  */
-export async function sendMoney(
-  db: Kysely<DB>,
-  input: {
-    callerId: string;
-    senderWalletId: string;
-    recipientAccountNumber: string;
-    amount: number;
-  },
+export type TransferInput = {
+  callerId: string;
+  senderWalletId: string;
+  recipientAccountNumber: string;
+  amount: number;
+};
+
+export async function sendMoney(db: Kysely<DB>, input: TransferInput): Promise<TransactionDetails> {
+  checkTransferAmount(input.amount);
+  return db.transaction().execute((trx) => transferWithin(trx, input));
+}
+
+/** The transfer's statements, inside a transaction (or savepoint) the caller holds. */
+export async function transferWithin(
+  trx: Transaction<DB>,
+  input: TransferInput,
 ): Promise<TransactionDetails> {
   const amountKobo = checkTransferAmount(input.amount);
-  return db.transaction().execute(async (trx) => {
-    const sender = await trx
-      .selectFrom('wallets')
-      .select(['id', 'user_id', 'account_number', 'status'])
-      .where('id', '=', input.senderWalletId)
-      .executeTakeFirst();
-    if (!sender || sender.user_id !== input.callerId) {
-      throw new AppError(403, WALLET_MESSAGES.notYourWallet);
-    }
-    const recipient = ACCOUNT_NUMBER.test(input.recipientAccountNumber)
-      ? await trx
-          .selectFrom('wallets')
-          .innerJoin('users', 'users.id', 'wallets.user_id')
-          .select(['wallets.id', 'wallets.account_number', 'wallets.status', 'users.full_name'])
-          .where('wallets.account_number', '=', input.recipientAccountNumber)
-          .where('users.verified_at', 'is not', null)
-          .executeTakeFirst()
-      : undefined;
-    if (!recipient) throw new AppError(404, WALLET_MESSAGES.recipientNotFound);
-    if (recipient.id === sender.id) throw new AppError(400, WALLET_MESSAGES.sameWallet);
-    if (sender.status !== 'ACTIVE' || recipient.status !== 'ACTIVE') {
-      throw new AppError(403, WALLET_MESSAGES.walletInactive);
-    }
+  const sender = await trx
+    .selectFrom('wallets')
+    .select(['id', 'user_id', 'account_number', 'status'])
+    .where('id', '=', input.senderWalletId)
+    .executeTakeFirst();
+  if (!sender || sender.user_id !== input.callerId) {
+    throw new AppError(403, WALLET_MESSAGES.notYourWallet);
+  }
+  const recipient = ACCOUNT_NUMBER.test(input.recipientAccountNumber)
+    ? await trx
+        .selectFrom('wallets')
+        .innerJoin('users', 'users.id', 'wallets.user_id')
+        .select(['wallets.id', 'wallets.account_number', 'wallets.status', 'users.full_name'])
+        .where('wallets.account_number', '=', input.recipientAccountNumber)
+        .where('users.verified_at', 'is not', null)
+        .executeTakeFirst()
+    : undefined;
+  if (!recipient) throw new AppError(404, WALLET_MESSAGES.recipientNotFound);
+  if (recipient.id === sender.id) throw new AppError(400, WALLET_MESSAGES.sameWallet);
+  if (sender.status !== 'ACTIVE' || recipient.status !== 'ACTIVE') {
+    throw new AppError(403, WALLET_MESSAGES.walletInactive);
+  }
 
-    const stamp = new Date().toISOString();
-    const debited = await trx
-      .updateTable('wallets')
-      .set((eb) => ({ balance_kobo: eb('balance_kobo', '-', amountKobo), updated_at: stamp }))
-      .where('id', '=', sender.id)
-      .where('balance_kobo', '>=', amountKobo)
-      .returning('balance_kobo')
-      .executeTakeFirst();
-    if (!debited) throw new AppError(400, WALLET_MESSAGES.insufficient);
-    const credited = await trx
-      .updateTable('wallets')
-      .set((eb) => ({ balance_kobo: eb('balance_kobo', '+', amountKobo), updated_at: stamp }))
-      .where('id', '=', recipient.id)
-      .returning('balance_kobo')
-      .executeTakeFirstOrThrow();
+  const stamp = new Date().toISOString();
+  const debited = await trx
+    .updateTable('wallets')
+    .set((eb) => ({ balance_kobo: eb('balance_kobo', '-', amountKobo), updated_at: stamp }))
+    .where('id', '=', sender.id)
+    .where('balance_kobo', '>=', amountKobo)
+    .returning('balance_kobo')
+    .executeTakeFirst();
+  if (!debited) throw new AppError(400, WALLET_MESSAGES.insufficient);
+  const credited = await trx
+    .updateTable('wallets')
+    .set((eb) => ({ balance_kobo: eb('balance_kobo', '+', amountKobo), updated_at: stamp }))
+    .where('id', '=', recipient.id)
+    .returning('balance_kobo')
+    .executeTakeFirstOrThrow();
 
-    const reference = newReference();
-    const debitId = randomUUID();
-    const senderAfter = debited.balance_kobo;
-    const recipientAfter = credited.balance_kobo;
-    await trx
-      .insertInto('ledger_entries')
-      .values([
-        {
-          id: debitId,
-          reference,
-          side: 'DEBIT',
-          wallet_id: sender.id,
-          counterparty_wallet_id: recipient.id,
-          amount_kobo: amountKobo,
-          balance_before_kobo: senderAfter + amountKobo,
-          balance_after_kobo: senderAfter,
-          created_at: stamp,
-        },
-        {
-          id: randomUUID(),
-          reference,
-          side: 'CREDIT',
-          wallet_id: recipient.id,
-          counterparty_wallet_id: sender.id,
-          amount_kobo: amountKobo,
-          balance_before_kobo: recipientAfter - amountKobo,
-          balance_after_kobo: recipientAfter,
-          created_at: stamp,
-        },
-      ])
-      .execute();
+  const reference = newReference();
+  const debitId = randomUUID();
+  const senderAfter = debited.balance_kobo;
+  const recipientAfter = credited.balance_kobo;
+  await trx
+    .insertInto('ledger_entries')
+    .values([
+      {
+        id: debitId,
+        reference,
+        side: 'DEBIT',
+        wallet_id: sender.id,
+        counterparty_wallet_id: recipient.id,
+        amount_kobo: amountKobo,
+        balance_before_kobo: senderAfter + amountKobo,
+        balance_after_kobo: senderAfter,
+        created_at: stamp,
+      },
+      {
+        id: randomUUID(),
+        reference,
+        side: 'CREDIT',
+        wallet_id: recipient.id,
+        counterparty_wallet_id: sender.id,
+        amount_kobo: amountKobo,
+        balance_before_kobo: recipientAfter - amountKobo,
+        balance_after_kobo: recipientAfter,
+        created_at: stamp,
+      },
+    ])
+    .execute();
 
-    const amount = koboToText(amountKobo);
-    return {
-      id: debitId,
-      userId: input.callerId,
-      walletId: sender.id,
-      userType: 'CUSTOMER',
-      amount,
-      recipientName: recipient.full_name,
-      recipientAccount: recipient.account_number,
-      recipientBank: 'Kovari',
-      senderAccount: sender.account_number,
-      status: 'SUCCESSFUL',
-      transactionType: 'TRANSFER',
-      attribute: 'DEBIT',
-      reference,
-      balanceBefore: koboToText(senderAfter + amountKobo),
-      balanceAfter: koboToText(senderAfter),
-      transactionFee: '0.00',
-      transactionCharge: '0.00',
-      total: amount,
-      transactionChannel: 'WALLET',
-      paymentGateway: 'WALLET',
-      description: `Transfer to ${recipient.full_name}`,
-      details: null,
-      rejectReason: null,
-      createdAt: stamp,
-      updatedAt: stamp,
-    };
-  });
+  const amount = koboToText(amountKobo);
+  return {
+    id: debitId,
+    userId: input.callerId,
+    walletId: sender.id,
+    userType: 'CUSTOMER',
+    amount,
+    recipientName: recipient.full_name,
+    recipientAccount: recipient.account_number,
+    recipientBank: 'Kovari',
+    senderAccount: sender.account_number,
+    status: 'SUCCESSFUL',
+    transactionType: 'TRANSFER',
+    attribute: 'DEBIT',
+    reference,
+    balanceBefore: koboToText(senderAfter + amountKobo),
+    balanceAfter: koboToText(senderAfter),
+    transactionFee: '0.00',
+    transactionCharge: '0.00',
+    total: amount,
+    transactionChannel: 'WALLET',
+    paymentGateway: 'WALLET',
+    description: `Transfer to ${recipient.full_name}`,
+    details: null,
+    rejectReason: null,
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
 }
