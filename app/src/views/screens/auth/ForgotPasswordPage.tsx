@@ -63,7 +63,8 @@ export function ForgotPasswordPage() {
           inputProps={{
             value: identifier,
             onChange: (event) => setIdentifier(event.target.value),
-            type: 'email',
+            // An e-mail keyboard on a text field: an e-mail field would trim what is typed.
+            autoCapitalize: 'none',
             inputMode: 'email',
             autoComplete: 'username',
           }}

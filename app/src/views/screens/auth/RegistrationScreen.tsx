@@ -94,7 +94,8 @@ export function RegistrationScreen() {
           inputProps={{
             value: fields.email,
             onChange: update('email'),
-            type: 'email',
+            // An e-mail keyboard on a text field: an e-mail field would trim what is typed.
+            autoCapitalize: 'none',
             inputMode: 'email',
             autoComplete: 'email',
           }}

@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startHarness, until } from '@/providers/test-harness';
+import { renderRoad } from './parts/auth-routes.test-kit';
+
+let h: Awaited<ReturnType<typeof startHarness>>;
+beforeEach(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.close());
+
+describe('ForgotPasswordPage Continue', () => {
+  it('stores the identifier before the request, also when the request is refused', async () => {
+    h.server.answer({ status: 400, json: { message: 'Enter your phone number or email address' } });
+    renderRoad('/forgotPasswordPage', h.store);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Enter your phone number');
+    expect(h.box.get('forgotPasswordemail')).toBe('');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({ identifier: '' });
+  });
+
+  it.each(['ada@kovari.test', ' 0800 000 0001', 'a/b?c#d%e f'])(
+    'hands "%s" to the reset code page exactly as typed',
+    async (typed) => {
+      h.server.answer(
+        { status: 200, json: { message: 'Code sent' } },
+        { status: 400, json: { message: 'The code is incorrect or has expired' } },
+      );
+      const view = renderRoad('/forgotPasswordPage', h.store);
+      await userEvent.type(screen.getByLabelText('Phone Number'), typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      await until(() => view.path().startsWith('/forgotpasswordOtpscreen/'), 'the code page');
+
+      expect(h.box.get('forgotPasswordemail')).toBe(typed);
+      await userEvent.click(await screen.findByRole('button', { name: 'Verify' }));
+      await until(() => h.server.seen.length === 2, 'the code check');
+      expect(JSON.parse(h.server.seen[1]?.body ?? '')).toEqual({ email: typed, code: '' });
+    },
+  );
+});

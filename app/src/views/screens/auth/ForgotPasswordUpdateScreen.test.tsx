@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startHarness, until } from '@/providers/test-harness';
+import { renderRoad } from './parts/auth-routes.test-kit';
+
+let h: Awaited<ReturnType<typeof startHarness>>;
+beforeEach(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.close());
+
+async function save(password: string, confirmation: string) {
+  if (password) await userEvent.type(screen.getByLabelText('Password'), password);
+  if (confirmation) await userEvent.type(screen.getByLabelText('Confirm Password'), confirmation);
+  await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+}
+
+describe('ForgotPasswordUpdateScreen Save', () => {
+  it.each([
+    ['both empty', '', '', ['Password is required', 'Password is required']],
+    ['a short password', '12345', '12345', ['Password must be at least 6 characters']],
+    ['two different texts', 'secret-1', 'secret-2', ['Passwords do not match']],
+  ])('refuses %s without a request', async (_case, password, confirmation, messages) => {
+    renderRoad('/forgotPasswordUpdateScreen', h.store);
+    await save(password, confirmation);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(messages);
+    expect(h.server.seen).toHaveLength(0);
+  });
+
+  it('one eye shows or hides both fields', async () => {
+    renderRoad('/forgotPasswordUpdateScreen', h.store);
+    const [first] = screen.getAllByRole('button', { name: 'Show password' });
+    await userEvent.click(first!);
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
+    expect(screen.getByLabelText('Confirm Password')).toHaveAttribute('type', 'text');
+  });
+
+  it('opened directly, shows the refusal and stays', async () => {
+    h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
+    const view = renderRoad('/forgotPasswordUpdateScreen', h.store);
+    await save('secret-1', 'secret-1');
+    expect(await screen.findByRole('alert')).toHaveTextContent('The code is incorrect');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({
+      identifier: '',
+      code: '',
+      newPassword: 'secret-1',
+    });
+    expect(view.path()).toBe('/forgotPasswordUpdateScreen');
+  });
+
+  it('a successful reset shows the message and replaces the page with sign-in', async () => {
+    h.server.answer({ status: 200, json: { message: 'Your password has been reset.' } });
+    const view = renderRoad('/forgotPasswordUpdateScreen', h.store);
+    await save('secret-1', 'secret-1');
+    await until(() => view.path() === '/loginScreen', 'the sign-in page');
+    expect(screen.getByText('Your password has been reset.')).toBeInTheDocument();
+  });
+});

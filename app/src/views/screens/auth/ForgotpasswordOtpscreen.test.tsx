@@ -1,0 +1,64 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startHarness, until } from '@/providers/test-harness';
+import { renderRoad } from './parts/auth-routes.test-kit';
+
+let h: Awaited<ReturnType<typeof startHarness>>;
+beforeEach(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.close());
+
+const box = (n: number) =>
+  screen.getByRole('textbox', { name: `Verification code digit ${n} of 6` });
+
+describe('ForgotpasswordOtpscreen', () => {
+  it('sends the digits typed so far with the identifier of its location', async () => {
+    h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
+    await h.box.put('forgotPasswordemail', 'someone@else.test');
+    renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    await userEvent.type(box(1), '123');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('The code is incorrect');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({
+      email: 'ada@kovari.test',
+      code: '123',
+    });
+    expect(box(3)).toHaveValue('3');
+  });
+
+  it('a digit in the last box closes the keyboard', async () => {
+    renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    await userEvent.type(box(1), '123456');
+    expect(box(6)).toHaveValue('6');
+    expect(box(6)).not.toHaveFocus();
+  });
+
+  it('an accepted code opens the new-password page with nothing in the location', async () => {
+    h.server.answer(
+      { status: 200, json: { message: 'Code verified. You can now set a new password.' } },
+      { status: 200, json: { message: 'Your password has been reset.' } },
+    );
+    await h.box.put('forgotPasswordemail', 'ada@kovari.test');
+    const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    await userEvent.type(box(1), '654321');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await until(() => view.path() === '/forgotPasswordUpdateScreen', 'the update page');
+    await until(() => h.box.get('forgotPasswordemail') === '', 'the emptied key');
+
+    // The code travelled in memory: Save sends it with the identifier.
+    const fields = await screen.findAllByLabelText(/Password/);
+    await userEvent.type(fields.at(-2)!, 'new-secret');
+    await userEvent.type(fields.at(-1)!, 'new-secret');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await until(() => h.server.seen.length === 2, 'the reset');
+    expect(JSON.parse(h.server.seen[1]?.body ?? '')).toEqual({
+      identifier: 'ada@kovari.test',
+      code: '654321',
+      newPassword: 'new-secret',
+    });
+    expect(window.location.href).not.toContain('654321');
+  });
+});
