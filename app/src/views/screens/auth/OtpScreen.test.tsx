@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startHarness } from '@/providers/test-harness';
+import { renderRoad } from './parts/auth-routes.test-kit';
+
+let h: Awaited<ReturnType<typeof startHarness>>;
+beforeEach(async () => {
+  h = await startHarness();
+});
+afterEach(() => h.close());
+
+const box = (n: number) =>
+  screen.getByRole('textbox', { name: `Verification code digit ${n} of 4` });
+
+describe('OtpScreen Verify Code', () => {
+  it('sends nothing when no e-mail address was stored at sign-up', async () => {
+    renderRoad('/utpScreen', h.store);
+    await userEvent.type(box(1), '1234');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.server.seen).toHaveLength(0);
+  });
+
+  it('sends the digits typed so far with the stored address; a refusal keeps them', async () => {
+    h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
+    await h.box.put('email', 'chidi@kovari.test');
+    renderRoad('/utpScreen', h.store);
+    await userEvent.type(box(1), '4a7');
+    expect(box(2)).toHaveValue('7');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('The code is incorrect');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({
+      email: 'chidi@kovari.test',
+      code: '47',
+    });
+    expect([box(1), box(2), box(3)].map((b) => (b as HTMLInputElement).value)).toEqual([
+      '4',
+      '7',
+      '',
+    ]);
+  });
+
+  it('a tap on "Resend " sends nothing', async () => {
+    renderRoad('/utpScreen', h.store);
+    await userEvent.click(screen.getByRole('button', { name: 'Resend' }));
+    expect(h.server.seen).toHaveLength(0);
+  });
+});
