@@ -126,11 +126,6 @@ function newReference(): string {
   return `KVR${Date.now()}${randomBytes(6).toString('hex').toUpperCase()}`;
 }
 
-/**
- * Moves money between two wallets in one transaction: the caller must own the sender
- * wallet, the debit only happens while the balance covers it, and both sides are posted
- * under one reference. Any refusal leaves every balance as it was.
- */
 export type TransferInput = {
   callerId: string;
   senderWalletId: string;
@@ -138,12 +133,11 @@ export type TransferInput = {
   amount: number;
 };
 
-export async function sendMoney(db: Kysely<DB>, input: TransferInput): Promise<TransactionDetails> {
-  checkTransferAmount(input.amount);
-  return db.transaction().execute((trx) => transferWithin(trx, input));
-}
-
-/** The transfer's statements, inside a transaction (or savepoint) the caller holds. */
+/**
+ * Moves money between two wallets inside a transaction or savepoint the caller holds: the
+ * caller must own the sender wallet, the debit only happens while the balance covers it, and
+ * both sides are posted under one reference. A refusal throws before anything is written.
+ */
 export async function transferWithin(
   trx: Transaction<DB>,
   input: TransferInput,
