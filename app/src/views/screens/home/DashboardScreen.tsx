@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { sw } from '@/app';
+import type { ServiceOption } from '@/models/service-option';
 import { userDataProvider } from '@/models/user-data';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
@@ -154,7 +155,13 @@ export function DashboardScreen() {
 
       {w700_17('Payment', COLORS.text, { as: 'h2', style: styles.paymentHeading })}
 
-      <ServiceGrid onOpen={(path) => nav.go(path)} />
+      <ServiceGrid
+        options={SERVICE_ENTRIES.map((entry) => ({
+          icon: entry.icon,
+          label: entry.label,
+          onTap: () => nav.go(entry.path),
+        }))}
+      />
 
       <button
         type="button"
@@ -178,24 +185,19 @@ export function DashboardScreen() {
   );
 }
 
-type ServiceGridProps = { readonly onOpen: (path: string) => void };
+type ServiceGridProps = { readonly options: readonly ServiceOption[] };
 
 /** Four columns of two: each top-row entry over its bottom-row partner. */
-function ServiceGrid({ onOpen }: ServiceGridProps) {
-  const top = SERVICE_ENTRIES.slice(0, 4);
-  const bottom = SERVICE_ENTRIES.slice(4);
+function ServiceGrid({ options }: ServiceGridProps) {
+  const top = options.slice(0, 4);
+  const bottom = options.slice(4);
   const columns = top.map((entry, i) => [entry, ...bottom.slice(i, i + 1)]);
   return (
     <div style={styles.grid}>
       {columns.map((column) => (
         <div key={column.map((entry) => entry.label).join()} style={styles.gridColumn}>
           {column.map((entry) => (
-            <button
-              key={entry.label}
-              type="button"
-              style={styles.gridItem}
-              onClick={() => onOpen(entry.path)}
-            >
+            <button key={entry.label} type="button" style={styles.gridItem} onClick={entry.onTap}>
               <span style={styles.gridIcon}>
                 <Picture path={entry.icon} width={sw(20)} height={sw(20)} />
               </span>
