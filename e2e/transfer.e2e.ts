@@ -47,6 +47,21 @@ async function sharedFiles(page: Page): Promise<SharedFile[]> {
   return page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
 }
 
+async function temporaryFiles(page: Page) {
+  return page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const files: { name: string; size: number }[] = [];
+    for await (const handle of (
+      folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
+    ).values()) {
+      if (handle instanceof FileSystemFileHandle) {
+        files.push({ name: handle.name, size: (await handle.getFile()).size });
+      }
+    }
+    return files;
+  });
+}
+
 async function readPdf(base64: string) {
   await definePDFJSModule(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
   const pdf = await getDocumentProxy(new Uint8Array(Buffer.from(base64, 'base64')));
@@ -130,15 +145,19 @@ test.describe('transfer to a Kovari account', () => {
     await page.waitForTimeout(1500);
     await page.getByRole('button', { name: 'Share Receipt' }).click();
     await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    await page.getByRole('button', { name: 'Share Receipt' }).click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(2);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const [shared] = await sharedFiles(page);
-    if (!shared) throw new Error('nothing shared');
-    test.info().annotations.push({
-      type: 'tap-to-share (4x CPU throttle, first share)',
-      description: `${shared.tapToShareMs?.toFixed(0)} ms`,
-    });
-    console.log(`tap-to-share at 4x CPU throttle: ${shared.tapToShareMs?.toFixed(0)} ms`);
+    const [shared, again] = await sharedFiles(page);
+    if (!shared || !again) throw new Error('nothing shared');
+    const figure = `first ${shared.tapToShareMs?.toFixed(0)} ms, again ${again.tapToShareMs?.toFixed(0)} ms`;
+    test.info().annotations.push({ type: 'tap-to-share at 4x CPU throttle', description: figure });
+    console.log(`tap-to-share at 4x CPU throttle: ${figure}`);
+    // Each share writes over the one file in the temporary folder.
+    expect(await temporaryFiles(page)).toEqual([
+      { name: 'transaction_receipt.pdf', size: Buffer.from(again.base64, 'base64').length },
+    ]);
     expect(shared).toMatchObject({
       name: 'transaction_receipt.pdf',
       type: 'application/pdf',
