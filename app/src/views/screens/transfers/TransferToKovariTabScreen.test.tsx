@@ -94,6 +94,27 @@ describe('TransferToKovariTabScreen recipient check', () => {
     expect(h.store.get(userAccountDetailsProvider)?.wallet.accountNumber).toBe('8000000003');
   });
 
+  it('keeps Next inert while other pasted digits are checked after a confirmation', async () => {
+    const second = gate();
+    h.server.answer(async (req) => {
+      if (req.path.includes('8000000002')) return found('8000000002', 'Ada Obi');
+      await second.held;
+      return notFound;
+    });
+    const { user, router } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    await user.type(field(), '8000000002');
+    await screen.findByText('ADA OBI');
+
+    await user.tripleClick(field());
+    await user.paste('8000000003');
+    expect(await screen.findByText('Verifying account details')).toBeInTheDocument();
+    expect(next()).toHaveAttribute('aria-disabled', 'true');
+    await user.click(next());
+    expect(router.getState().root).toHaveLength(1);
+    second.release();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+
   it('drops a reply that comes after the field has lost a digit', async () => {
     const reply = gate();
     h.server.answer(async () => {

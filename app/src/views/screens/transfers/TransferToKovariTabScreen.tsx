@@ -43,6 +43,7 @@ export function TransferToKovariTabScreen() {
   // The text whose check the status box stands for; cleared when the field stops being full.
   const checkedText = useRef<string | null>(null);
   const runningCheck = useRef<AbortController | null>(null);
+  const pendingReset = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const recipientName = (recipient?.user.name ?? '').toLocaleUpperCase('en-US');
   const recipientAccount = recipient?.wallet.accountNumber ?? '';
@@ -77,13 +78,20 @@ export function TransferToKovariTabScreen() {
       checkedText.current = null;
       runningCheck.current?.abort();
       runningCheck.current = null;
-      setTimeout(() => transfer.resetTransferState(), 0);
+      pendingReset.current = setTimeout(() => {
+        pendingReset.current = null;
+        transfer.resetTransferState();
+      }, 0);
     }
     previousLength.current = length;
   }
 
   function handleVerifyAccount(text: string) {
     runningCheck.current?.abort();
+    // A confirmation of other digits must not keep "Next" active while these are checked.
+    if (pendingReset.current) clearTimeout(pendingReset.current);
+    pendingReset.current = null;
+    transfer.resetTransferState();
     const check = new AbortController();
     runningCheck.current = check;
     checkedText.current = text;
