@@ -130,12 +130,12 @@ const styles = {
     borderRadius: sw(10),
     background: COLORS.primary,
   },
+  // At least 30 % of the screen high, and tall enough that the last row is never cut off.
   sheet: {
-    height: '30cqh',
+    minHeight: '30cqh',
     padding: sw(20),
     boxSizing: 'border-box',
     background: COLORS.white,
-    overflow: 'hidden',
   },
   sheetRow: { ...plain, marginTop: sw(10), padding: sw(20), borderRadius: sw(10) },
 } satisfies Record<string, CSSProperties>;
