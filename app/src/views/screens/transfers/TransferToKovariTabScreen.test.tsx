@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userAccountDetailsProvider } from '@/models/account-details';
 import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
@@ -105,14 +105,26 @@ describe('TransferToKovariTabScreen recipient check', () => {
     await user.type(field(), '8000000002');
     await screen.findByText('ADA OBI');
 
-    await user.tripleClick(field());
-    await user.paste('8000000003');
+    fireEvent.change(field(), { target: { value: '8000000003' } }); // one edit, as a paste is
     expect(await screen.findByText('Verifying account details')).toBeInTheDocument();
     expect(next()).toHaveAttribute('aria-disabled', 'true');
     await user.click(next());
     expect(router.getState().root).toHaveLength(1);
     second.release();
     expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+
+  it('applies the check of a number completed again before the clearing of the old one ran', async () => {
+    answerChecks((account) => found(account, account.endsWith('2') ? 'Ada Obi' : 'Chidi Eze'));
+    const { user } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    await user.type(field(), '8000000002');
+    await screen.findByText('ADA OBI');
+    fireEvent.change(field(), { target: { value: '800000000' } });
+    fireEvent.change(field(), { target: { value: '8000000003' } });
+    expect(await screen.findByText('CHIDI EZE')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.getByText('CHIDI EZE')).toBeInTheDocument();
+    expect(next()).not.toHaveAttribute('aria-disabled');
   });
 
   it('drops a reply that comes after the field has lost a digit', async () => {
