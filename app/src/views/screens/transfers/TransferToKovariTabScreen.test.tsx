@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userAccountDetailsProvider } from '@/models/account-details';
+import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
 import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/test-harness';
+import { type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { gate, renderFlow } from './parts/transfer-flow.test-kit';
 import { TransferToKovariTabScreen } from './TransferToKovariTabScreen';
 
@@ -160,6 +162,29 @@ describe('TransferToKovariTabScreen recipient check', () => {
     await user.type(field(), '2');
     expect(await screen.findByText('ADA OBI')).toBeInTheDocument();
     expect(checks()).toHaveLength(2);
+  });
+});
+
+describe('TransferToKovariTabScreen own wallet', () => {
+  it('looks the own wallet up on opening and again when the screen size changes', async () => {
+    h.store.set(userDataProvider, { accountNumber: OWN, balance: '1.00' });
+    answerChecks(() => notFound);
+    let resize = (_size: ScreenSize) => {};
+    function Frame() {
+      const [size, setSize] = useState<ScreenSize>({ width: 360, height: 690 });
+      resize = setSize;
+      return (
+        <ScreenSizeContext.Provider value={size}>
+          <TransferToKovariTabScreen />
+        </ScreenSizeContext.Provider>
+      );
+    }
+    renderFlow(<Frame />, h.store);
+    await until(() => ownChecks().length === 1, 'the first own check');
+    act(() => resize({ width: 360, height: 400 })); // the keyboard opens
+    await until(() => ownChecks().length === 2, 'the second own check');
+    await until(() => h.store.get(ownerAccountDetailsProvider) !== null, 'the own wallet');
+    expect(h.store.get(ownerAccountDetailsProvider)?.wallet.id).toBe(`w-${OWN}`);
   });
 });
 
