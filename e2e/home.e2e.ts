@@ -51,6 +51,29 @@ test.describe('Home tab', () => {
     errors.expectNone();
   });
 
+  test('fetches the user once per opening of the Home tab, not on a tab switch', async ({
+    page,
+  }) => {
+    const fetches: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/users/authenticated/user')) fetches.push(r.url());
+    });
+    await signIn(page);
+    // One by the sign-in, one by the opening of the Home tab.
+    await expect.poll(() => fetches.length).toBe(2);
+    await tapTab(page, 'Me');
+    await tapTab(page, 'Home');
+    await page.waitForTimeout(500);
+    expect(fetches).toHaveLength(2);
+
+    await screenPage(page, 'DashboardScreen')
+      .getByRole('button', { name: 'Notifications' })
+      .click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => fetches.length).toBe(3);
+  });
+
   test('the currency sheet keeps its selection and ignores outside taps and drags', async ({
     page,
   }) => {
