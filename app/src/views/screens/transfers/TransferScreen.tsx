@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w500_14 } from '@/utils/constants';
@@ -43,7 +43,7 @@ export function TransferScreen() {
 
 type CardProps = {
   readonly label: string;
-  readonly tile: React.ReactNode;
+  readonly tile: ReactNode;
   readonly onTap: () => void;
 };
 
