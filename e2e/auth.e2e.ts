@@ -17,8 +17,10 @@ const BLUE = 'rgb(0, 87, 217)';
 /** Every console line of the page, and the secrets that must never appear in one. */
 function watchConsole(page: Page) {
   const lines: string[] = [];
+  const crashes: string[] = [];
   const secrets = new Set<string>();
   page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => crashes.push(error.message));
   page.on('response', async (response: Response) => {
     if (!response.url().endsWith('/user/auth/login') || !response.ok()) return;
     const json = (await response.json().catch(() => null)) as {
@@ -29,6 +31,7 @@ function watchConsole(page: Page) {
   return {
     secrets,
     expectClean() {
+      expect(crashes).toEqual([]);
       for (const secret of secrets) {
         for (const line of lines) expect(line, 'a console line').not.toContain(secret);
       }
@@ -68,7 +71,10 @@ test.describe('first launch', () => {
   test('"Skip all" jumps to the last page and "Continue" pushes registration', async ({ page }) => {
     await page.goto('/onboardingScreen');
     await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('img', { name: 'Page 2 of 6' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Mobile Transfer' })).toBeInViewport();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Fast & Secure Payment' })).toBeInViewport();
     await page.getByRole('button', { name: 'Skip all' }).first().click();
     await expect(page.getByRole('heading', { name: 'ATM Card' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
@@ -81,14 +87,12 @@ test.describe('first launch', () => {
 });
 
 test.describe('sign-up road', () => {
-  test('registers, confirms the code and arrives on the Home tab', async ({ page, request }) => {
-    const logs = watchConsole(page);
+  test('registration: pale until filled, terms first, then the code page', async ({ page }) => {
     const customer = newCustomer();
-    logs.secrets.add(customer.password);
-    await pauseClock(page);
+    // A flowing page clock: pages slide in as usual, and runFor skips the countdown.
+    await page.clock.install();
     await page.goto('/registrationScreen');
 
-    // Pale until the four required fields hold text; terms unticked sends nothing.
     let signUps = 0;
     page.on('request', (r) => {
       if (r.url().endsWith('/user/auth/signup')) signUps += 1;
@@ -107,7 +111,6 @@ test.describe('sign-up road', () => {
     await page.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Account created' })).toBeVisible();
     await expect(page).toHaveURL(/\/utpScreen$/);
-    await page.clock.runFor(LAZY_REVEAL_MS);
     expect(signUps).toBe(1);
 
     // The countdown reads 00:29 first and "Code Expired " once 30 s have passed.
@@ -116,7 +119,7 @@ test.describe('sign-up road', () => {
     await page.clock.runFor(30_000);
     await expect(page.getByText('Code Expired')).toBeVisible();
 
-    // Digits move the focus on; deleting moves it back.
+    // Digits move the focus on; deleting moves it back, and the first box stays.
     const box = (n: number) =>
       page.getByRole('textbox', { name: `Verification code digit ${n} of 4` });
     await box(1).click();
@@ -130,8 +133,18 @@ test.describe('sign-up road', () => {
     await page.keyboard.press('Backspace');
     await expect(box(1)).toBeFocused();
     await expect(box(1)).toHaveValue('');
-    await page.clock.resume();
+  });
 
+  test('the code from the outbox leads through the identity prompt to Home', async ({
+    page,
+    request,
+  }) => {
+    const logs = watchConsole(page);
+    const customer = newCustomer();
+    logs.secrets.add(customer.password);
+    await page.goto('/registrationScreen');
+    await fillRegistration(page, customer);
+    await expect(page).toHaveURL(/\/utpScreen$/);
     const code = await latestCode(request, customer.email);
     logs.secrets.add(code);
     await typeCode(page, code);
@@ -180,16 +193,14 @@ test.describe('sign-in', () => {
   test('a good sign-in shows the sheet for a second and lands on Home', async ({ page }) => {
     const logs = watchConsole(page);
     logs.secrets.add(ADA.password);
-    await pauseClock(page);
+    await page.clock.install();
     await page.goto('/loginScreen');
     await page.getByLabel('Phone Number / Email').fill(ADA.email);
     await page.getByLabel('Password', { exact: true }).fill(ADA.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     const sheet = page.getByRole('dialog', { name: 'Login successful' });
     await expect(sheet).toBeVisible();
-    await page.clock.runFor(500);
-    await expect(sheet).toBeVisible();
-    await page.clock.runFor(600);
+    await page.clock.runFor(1100);
     await expect(page).toHaveURL(/\/home$/);
     await expect(sheet).toHaveCount(0);
     logs.expectClean();

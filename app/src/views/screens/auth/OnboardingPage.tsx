@@ -9,6 +9,8 @@ import { RegistrationScreen } from './RegistrationScreen';
 const PAGE_COUNT = 6;
 const LAST_PAGE = PAGE_COUNT - 1;
 const MOVE_MS = 300;
+// Swipes settle on a page; turned off while a button moves the view.
+const SNAP = 'x mandatory';
 
 type Easing = (t: number) => number;
 
@@ -264,7 +266,7 @@ function usePager(): Pager & {
         frame.current = requestAnimationFrame(step);
       } else {
         frame.current = null;
-        if (view) view.style.scrollSnapType = '';
+        if (view) view.style.scrollSnapType = SNAP;
       }
     };
     frame.current = requestAnimationFrame(step);
@@ -309,7 +311,7 @@ const styles = {
     flexShrink: 0,
     overflowX: 'auto',
     overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
+    scrollSnapType: SNAP,
     overscrollBehaviorX: 'none',
     scrollbarWidth: 'none',
   },
