@@ -42,6 +42,14 @@ describe('OtpScreen Verify Code', () => {
     ]);
   });
 
+  it('a paste of several characters into a box keeps one digit', async () => {
+    renderRoad('/utpScreen', h.store);
+    await userEvent.click(box(1));
+    await userEvent.paste('9876');
+    expect(box(1)).toHaveValue('9');
+    expect(box(2)).toHaveValue('');
+  });
+
   it('a tap on "Resend " sends nothing', async () => {
     renderRoad('/utpScreen', h.store);
     await userEvent.click(screen.getByRole('button', { name: 'Resend' }));
