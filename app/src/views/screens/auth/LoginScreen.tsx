@@ -223,10 +223,12 @@ const styles = {
     background: COLORS.white,
   },
   sheetImage: { width: 150, height: 150 },
+  // One line; a longer message ends in an ellipsis. The padding keeps descenders unclipped.
   sheetText: {
     whiteSpace: 'nowrap',
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
+    paddingBlock: 4,
   },
 } satisfies Record<string, CSSProperties>;
