@@ -165,23 +165,24 @@ describe('TransferToKovariTabScreen recipient check', () => {
   });
 });
 
+let resizeFrame = (_size: ScreenSize) => {};
+function ResizableFrame() {
+  const [size, setSize] = useState<ScreenSize>({ width: 360, height: 690 });
+  resizeFrame = setSize;
+  return (
+    <ScreenSizeContext.Provider value={size}>
+      <TransferToKovariTabScreen />
+    </ScreenSizeContext.Provider>
+  );
+}
+
 describe('TransferToKovariTabScreen own wallet', () => {
   it('looks the own wallet up on opening and again when the screen size changes', async () => {
     h.store.set(userDataProvider, { accountNumber: OWN, balance: '1.00' });
     answerChecks(() => notFound);
-    let resize = (_size: ScreenSize) => {};
-    function Frame() {
-      const [size, setSize] = useState<ScreenSize>({ width: 360, height: 690 });
-      resize = setSize;
-      return (
-        <ScreenSizeContext.Provider value={size}>
-          <TransferToKovariTabScreen />
-        </ScreenSizeContext.Provider>
-      );
-    }
-    renderFlow(<Frame />, h.store);
+    renderFlow(<ResizableFrame />, h.store);
     await until(() => ownChecks().length === 1, 'the first own check');
-    act(() => resize({ width: 360, height: 400 })); // the keyboard opens
+    act(() => resizeFrame({ width: 360, height: 400 })); // the keyboard opens
     await until(() => ownChecks().length === 2, 'the second own check');
     await until(() => h.store.get(ownerAccountDetailsProvider) !== null, 'the own wallet');
     expect(h.store.get(ownerAccountDetailsProvider)?.wallet.id).toBe(`w-${OWN}`);
