@@ -1,16 +1,13 @@
 import { atom } from 'jotai';
 import { collaboratorsOf } from './collaborators';
-import { type OnError, type OnNavigate, type OnSuccess, RequestHolder } from './request-holder';
+import { RequestHolder, type SingleAttemptCallbacks } from './request-holder';
 
 /** Changes the signed-in customer's password. */
 export class ChangePasswordProvider extends RequestHolder {
   simulateChangePassword(
     currentPassword: string,
     newPassword: string,
-    onSuccess: OnSuccess,
-    onError: OnError,
-    onNavigate: OnNavigate,
-    signal?: AbortSignal,
+    ...callbacks: SingleAttemptCallbacks
   ): Promise<void> {
     return this.sendOnce(
       () => ({
@@ -19,10 +16,7 @@ export class ChangePasswordProvider extends RequestHolder {
         body: { currentPassword, newPassword },
         authorised: true,
       }),
-      onSuccess,
-      onError,
-      onNavigate,
-      signal,
+      ...callbacks,
     );
   }
 }

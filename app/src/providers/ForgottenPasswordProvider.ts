@@ -1,39 +1,24 @@
 import { atom } from 'jotai';
 import { collaboratorsOf } from './collaborators';
-import { type OnError, type OnNavigate, type OnSuccess, RequestHolder } from './request-holder';
+import { RequestHolder, type SingleAttemptCallbacks } from './request-holder';
 
 /** The password-reset request, the reset code and the new password. */
 export class ForgottenPasswordProvider extends RequestHolder {
-  simulateForgetPassword(
-    identifier: string,
-    onSuccess: OnSuccess,
-    onError: OnError,
-    onNavigate: OnNavigate,
-    signal?: AbortSignal,
-  ): Promise<void> {
+  simulateForgetPassword(identifier: string, ...callbacks: SingleAttemptCallbacks): Promise<void> {
     return this.sendOnce(
       () => ({ method: 'POST', path: '/user/auth/forget-password', body: { identifier } }),
-      onSuccess,
-      onError,
-      onNavigate,
-      signal,
+      ...callbacks,
     );
   }
 
   simulateForgetPasswordOtp(
     email: string,
     code: string,
-    onSuccess: OnSuccess,
-    onError: OnError,
-    onNavigate: OnNavigate,
-    signal?: AbortSignal,
+    ...callbacks: SingleAttemptCallbacks
   ): Promise<void> {
     return this.sendOnce(
       () => ({ method: 'POST', path: '/user/auth/verify-identifier', body: { email, code } }),
-      onSuccess,
-      onError,
-      onNavigate,
-      signal,
+      ...callbacks,
     );
   }
 
@@ -42,10 +27,7 @@ export class ForgottenPasswordProvider extends RequestHolder {
     identifier: string,
     code: string,
     newPassword: string,
-    onSuccess: OnSuccess,
-    onError: OnError,
-    onNavigate: OnNavigate,
-    signal?: AbortSignal,
+    ...callbacks: SingleAttemptCallbacks
   ): Promise<void> {
     return this.sendOnce(
       () => ({
@@ -53,10 +35,7 @@ export class ForgottenPasswordProvider extends RequestHolder {
         path: '/user/auth/reset-password',
         body: { identifier, code, newPassword },
       }),
-      onSuccess,
-      onError,
-      onNavigate,
-      signal,
+      ...callbacks,
     );
   }
 }

@@ -3,7 +3,7 @@ import { asJsonObject, readObject } from '@/models/reply-shape';
 import { decodeJson, describeFailure, isAbort, pathSegment } from './backend-client';
 import { field, putReplyValue } from './box-values';
 import { collaboratorsOf } from './collaborators';
-import { type OnError, type OnNavigate, type OnSuccess, RequestHolder } from './request-holder';
+import { RequestHolder, type SingleAttemptCallbacks } from './request-holder';
 
 /** Updates the profile and fetches the stored full name back. */
 export class UpdateUserDetailsProvider extends RequestHolder {
@@ -17,10 +17,7 @@ export class UpdateUserDetailsProvider extends RequestHolder {
     fullName: string,
     email: string,
     phoneNumber: string,
-    onSuccess: OnSuccess,
-    onError: OnError,
-    onNavigate: OnNavigate,
-    signal?: AbortSignal,
+    ...callbacks: SingleAttemptCallbacks
   ): Promise<void> {
     return this.sendOnce(
       () => ({
@@ -29,10 +26,7 @@ export class UpdateUserDetailsProvider extends RequestHolder {
         body: { fullName, email, phoneNumber },
         authorised: true,
       }),
-      onSuccess,
-      onError,
-      onNavigate,
-      signal,
+      ...callbacks,
     );
   }
 

@@ -15,6 +15,14 @@ export type OnSuccess = (message: string) => void;
 export type OnError = (text: string) => void;
 export type OnNavigate = () => void;
 
+/** What a screen passes to a single-attempt operation after the operation's own inputs. */
+export type SingleAttemptCallbacks = [
+  onSuccess: OnSuccess,
+  onError: OnError,
+  onNavigate: OnNavigate,
+  signal?: AbortSignal,
+];
+
 export const NO_INTERNET = 'No internet connection';
 export const NO_INTERNET_PREFIX = 'No internet connection: ';
 export const UNEXPECTED_PREFIX = 'An unexpected error occurred: ';
@@ -69,10 +77,7 @@ export class RequestHolder extends Notifier {
    */
   protected async sendOnce(
     build: () => BackendRequest,
-    onSuccess: OnSuccess,
-    onError: OnError,
-    onNavigate: OnNavigate,
-    signal?: AbortSignal,
+    ...[onSuccess, onError, onNavigate, signal]: SingleAttemptCallbacks
   ): Promise<void> {
     this.setLoading(true);
     try {
