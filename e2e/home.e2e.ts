@@ -394,12 +394,13 @@ test('support slides the scam report in over a second; its sheet picks a type', 
     .click();
   const report = page.locator('[data-page]').last();
   await expect(report.getByText('Report Scam')).toBeVisible();
-  await page.waitForTimeout(1200);
-  const lefts = await recordedLefts(page);
-  const moving = lefts.filter((left) => left < 0);
-  // A one-second slide is still under way well past the first 500 ms.
+  // The slide settles at the left edge; a one-second slide is seen moving over many frames.
+  await expect.poll(async () => (await report.boundingBox())?.x).toBe(0);
+  await page.waitForFunction(
+    () => (window as unknown as { pageLefts: number[] }).pageLefts.length > 0,
+  );
+  const moving = (await recordedLefts(page)).filter((left) => left < 0);
   expect(moving.length).toBeGreaterThan(20);
-  expect(lefts.at(-1)).toBe(0);
 
   await expect(report.getByRole('button', { name: 'Report New Issue' })).toHaveCount(0);
   await report.getByRole('button', { name: 'Choose report type' }).click();

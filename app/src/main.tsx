@@ -17,6 +17,7 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from '@/app';
+import { preloadLocation } from '@/navigation/route-table';
 import { openSettingsBox } from '@/platform/box/settings-box';
 import { createAppStore } from '@/providers/app-store';
 import { StartupFailurePage } from '@/views/widgets/StartupFailurePage';
@@ -33,10 +34,13 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function main(root: Root): Promise<void> {
+  // The first page's code loads while the box opens; a failed load is retried by the page.
+  const firstPage = preloadLocation(window.location.pathname).catch(() => undefined);
   await lockPortrait();
   let box: Awaited<ReturnType<typeof openSettingsBox>>;
   try {
     box = await openSettingsBox();
+    await firstPage;
   } catch (err) {
     console.error('settingsBox open failed:', err instanceof Error ? err.message : String(err));
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);

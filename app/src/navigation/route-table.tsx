@@ -1,5 +1,6 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
-import { lazyScreen } from './lazy-screen';
+import { createElement, type ReactElement } from 'react';
+import { type LazyScreen, lazyScreen } from './lazy-screen';
+import { matchLocation } from './match-location';
 import type { NavigationShell } from './shell';
 
 export type ScreenParams = Readonly<Record<string, string>>;
@@ -10,6 +11,8 @@ export type RouteDef = {
   /** The screen's name, shown on its page frame as data-screen. */
   readonly screen: string;
   readonly build: (params: ScreenParams) => ReactElement;
+  /** Loads the screen's code ahead of its first show. */
+  readonly preload?: () => Promise<unknown>;
   readonly children?: readonly RouteDef[];
 };
 
@@ -19,6 +22,7 @@ export type RouteTable = {
   /** The tab shell: one root route per branch, in tab order, and the view around them. */
   readonly branches: readonly RouteDef[];
   readonly buildShell: (shell: NavigationShell) => ReactElement;
+  readonly preloadShell?: () => Promise<unknown>;
 };
 
 // Each area's screens load from that area's own chunk on first show.
@@ -280,13 +284,15 @@ const BottomNavigation = lazyScreen(
   () => import('@/views/screens/home/BottomNavigation'),
 );
 
-function route(
-  path: string,
-  screen: ComponentType & { displayName?: string },
-  children?: readonly RouteDef[],
-): RouteDef {
+function route(path: string, screen: LazyScreen<object>, children?: readonly RouteDef[]): RouteDef {
   const name = screen.displayName ?? path;
-  return { path, screen: name, build: () => createElement(screen), children };
+  return {
+    path,
+    screen: name,
+    build: () => createElement(screen),
+    preload: screen.preload,
+    children,
+  };
 }
 
 export const routeTable: RouteTable = {
@@ -359,6 +365,7 @@ export const routeTable: RouteTable = {
       screen: 'ForgotpasswordOtpscreen',
       build: (params) =>
         createElement(screens.ForgotpasswordOtpscreen, { email: params.email ?? '' }),
+      preload: screens.ForgotpasswordOtpscreen.preload,
     },
     route('/updateProfileScreen', screens.UpdateProfileScreen),
     route('/forgotPasswordUpdateScreen', screens.ForgotPasswordUpdateScreen),
@@ -418,4 +425,17 @@ export const routeTable: RouteTable = {
     ]),
   ],
   buildShell: (shell) => createElement(BottomNavigation, { navigationShell: shell }),
+  preloadShell: BottomNavigation.preload,
 };
+
+/** Loads the code of every page a location shows, so its first render does not wait. */
+export async function preloadLocation(
+  location: string,
+  table: RouteTable = routeTable,
+): Promise<void> {
+  const found = matchLocation(table, location);
+  if (!found) return;
+  const loads = found.chain.map((step) => step.route.preload?.());
+  if (found.branch !== null) loads.push(table.preloadShell?.());
+  await Promise.all(loads);
+}
