@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
 import {
   sendMoneyJson,
@@ -9,20 +9,11 @@ import {
 } from '@/models/reply-fixtures.test-data';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { TRANSFER_SENT_TEXT, type TransferProvider, transferProvider } from './TransferProvider';
-import { gate, startHarness, until } from './test-harness';
+import { gate, type Harness, setUpEachTest, startHarness, until } from './test-harness';
 import { type Answer, refusedUrl } from './test-server';
 
-type Harness = Awaited<ReturnType<typeof startHarness>>;
 let h: Harness;
-let consoleLines: string[];
-beforeEach(() => {
-  consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args) => consoleLines.push(args.join(' ')));
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await h?.close();
-});
+const consoleLines = setUpEachTest(() => h);
 
 const flags = (t: TransferProvider) =>
   `show=${t.showVerification} failed=${t.verificationFailed} nextDisabled=${t.isNextDisabled} loading=${t.isLoading}`;

@@ -3,23 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { LoginProvider, loginProvider } from './LoginProvider';
 import { type RegisterProvider, registerProvider } from './RegisterProvider';
-import { startHarness, until, watchLoading } from './test-harness';
+import { type Harness, setUpEachTest, startHarness, until, watchLoading } from './test-harness';
 import { refusedUrl } from './test-server';
 
-type Harness = Awaited<ReturnType<typeof startHarness>>;
 let h: Harness;
 let log: string[];
-let consoleLines: string[];
+const consoleLines = setUpEachTest(() => h);
 
 beforeEach(() => {
   log = [];
-  consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args) => consoleLines.push(args.join(' ')));
 });
-afterEach(async () => {
+// Registered after the shared hooks, so it runs before them: real timers before closing.
+afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  await h?.close();
 });
 
 /** Runs sign-in or sign-up with callbacks that log what they see. */

@@ -1,27 +1,18 @@
 // @vitest-environment node
 import type { Atom } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { changePasswordProvider } from './ChangePasswordProvider';
 import type { AppStore } from './collaborators';
 import { forgottenPasswordProvider } from './ForgottenPasswordProvider';
 import { registrationOtpProvider } from './RegistrationOtpProvider';
 import type { OnError, OnNavigate, OnSuccess, RequestHolder } from './request-holder';
-import { startHarness, watchLoading } from './test-harness';
+import { type Harness, setUpEachTest, startHarness, watchLoading } from './test-harness';
 import type { Answer } from './test-server';
 import { refusedUrl } from './test-server';
 import { updateUserDetailsProvider } from './UpdateUserDetailsProvider';
 
-type Harness = Awaited<ReturnType<typeof startHarness>>;
 let h: Harness;
-let consoleLines: string[];
-beforeEach(() => {
-  consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args) => consoleLines.push(args.join(' ')));
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await h?.close();
-});
+const consoleLines = setUpEachTest(() => h);
 
 type Run = (
   store: AppStore,

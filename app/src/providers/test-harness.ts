@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { openBox } from '@/platform/box/box';
 import { memoryBoxStorage } from '@/platform/box/box-storage';
 import { memoryTokenStore } from '@/platform/secure/token-store';
@@ -33,6 +34,26 @@ export async function startHarness(options: { token?: string | null; baseUrl?: s
     },
   });
   return { server, box, tokens, store, waits, close: server.close };
+}
+
+export type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+/**
+ * For every test of the calling file: captures the console.log lines into the returned list
+ * (emptied before each test); afterwards restores the mocks and closes the harness `current`
+ * returns.
+ */
+export function setUpEachTest(current: () => Harness | undefined): string[] {
+  const consoleLines: string[] = [];
+  beforeEach(() => {
+    consoleLines.length = 0;
+    vi.spyOn(console, 'log').mockImplementation((...args) => consoleLines.push(args.join(' ')));
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await current()?.close();
+  });
+  return consoleLines;
 }
 
 /** Records a holder's isLoading at every notification. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
 import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
 import { transactionDetailsProvider } from '@/models/transaction-response';
@@ -7,20 +7,11 @@ import { userDataProvider } from '@/models/user-data';
 import { loginProvider } from './LoginProvider';
 import { signOut } from './sign-out';
 import { transferProvider } from './TransferProvider';
-import { gate, startHarness, until } from './test-harness';
+import { gate, type Harness, setUpEachTest, startHarness, until } from './test-harness';
 import type { Answer } from './test-server';
 
-type Harness = Awaited<ReturnType<typeof startHarness>>;
 let h: Harness;
-let consoleLines: string[];
-beforeEach(() => {
-  consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation((...args) => consoleLines.push(args.join(' ')));
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await h?.close();
-});
+const consoleLines = setUpEachTest(() => h);
 
 const userReply = (wallets: unknown[], user: Record<string, unknown> = { id: 'u-1' }) => ({
   status: 200,

@@ -3,6 +3,7 @@ import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12_s, w500_14_s, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
+import { LineIcon } from '@/views/widgets/icons';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 const STEPS = [
@@ -74,18 +75,7 @@ export function PayidScreen() {
 }
 
 function ChevronLeft() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M15 5l-7 7 7 7"
-        fill="none"
-        stroke={COLORS.text}
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M15 5l-7 7 7 7" size="20" color={COLORS.text} strokeWidth="2.4" />;
 }
 
 const styles = {

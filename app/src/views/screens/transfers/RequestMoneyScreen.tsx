@@ -12,6 +12,7 @@ import {
 } from '@/utils/constants';
 import { setSelectedValue } from '@/utils/state-helpers';
 import { Avatar } from '@/views/widgets/Avatar';
+import { LineIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { HintField } from './parts/HintField';
@@ -142,11 +143,7 @@ function Switch({ label, isOn, onToggle }: SwitchProps) {
 }
 
 function CloseIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke={COLORS.text} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
+  return <LineIcon d="M6 6l12 12M18 6L6 18" size="24" color={COLORS.text} strokeWidth="2" />;
 }
 
 const styles = {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w500_17 } from '@/utils/constants';
+import { IconFrame, LineIcon } from '@/views/widgets/icons';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { PageBar } from './parts/PageBar';
 
@@ -97,48 +98,44 @@ function TimelineTile({
 
 function CheckIcon() {
   return (
-    <svg width="12" height="12" viewBox="0 0 24 24" aria-label="Done" role="img">
-      <path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
-    </svg>
+    <LineIcon
+      d="M5 12.5l4.5 4.5L19 7.5"
+      size="12"
+      color="#fff"
+      strokeWidth="3"
+      join="miter"
+      label="Done"
+    />
   );
 }
 
 function RenewIcon() {
   return (
-    <svg width="12" height="12" viewBox="0 0 24 24" aria-label="In progress" role="img">
-      <path
-        d="M19 12a7 7 0 0 1-12 5M5 12a7 7 0 0 1 12-5M17 3v4h-4M7 21v-4h4"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <LineIcon
+      d="M19 12a7 7 0 0 1-12 5M5 12a7 7 0 0 1 12-5M17 3v4h-4M7 21v-4h4"
+      size="12"
+      color="#fff"
+      strokeWidth="2.5"
+      label="In progress"
+    />
   );
 }
 
 function CalendarIcon() {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+    <IconFrame size="16">
       <rect x="4" y="5" width="16" height="15" rx="2" fill="none" stroke={GREY} strokeWidth="2" />
       <path d="M4 10h16M9 3v4M15 3v4" stroke={GREY} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 function ClockIcon() {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+    <IconFrame size="16">
       <circle cx="12" cy="12" r="8" fill="none" stroke={GREY} strokeWidth="2" />
       <path d="M12 8v4.5l3 2" fill="none" stroke={GREY} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
