@@ -3,7 +3,7 @@ import { sh } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_14, w500_14, w700_27 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { BackArrowIcon } from './parts/icons';
+import { BackArrowIcon } from '@/views/widgets/icons';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const PAGE_COUNT = 6;

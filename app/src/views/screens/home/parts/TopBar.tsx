@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sw } from '@/app';
 import { COLORS } from '@/utils/constants';
-import { BackArrowIcon, BackChevronIcon } from './icons';
+import { BackArrowIcon } from '@/views/widgets/icons';
+import { BackChevronIcon } from './icons';
 
 type Props = {
   /** A text element; pass it `as: 'h1'` so the page has a heading. */

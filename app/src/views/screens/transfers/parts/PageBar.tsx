@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17 } from '@/utils/constants';
+import { LineIcon } from '@/views/widgets/icons';
 
 type Props = {
   readonly title: string;
@@ -27,18 +28,7 @@ export function PageBar({ title, onBack }: Props) {
 }
 
 function BackArrow() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M20 12H4M10 6l-6 6 6 6"
-        fill="none"
-        stroke={COLORS.text}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M20 12H4M10 6l-6 6 6 6" size="24" color={COLORS.text} strokeWidth="2" />;
 }
 
 const styles = {

@@ -1,34 +1,14 @@
 import { COLORS } from '@/utils/constants';
+import { IconFrame, LineIcon } from '@/views/widgets/icons';
 
 // Small drawn marks of the transfer pages.
 
 export function CheckMark() {
-  return (
-    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        fill="none"
-        stroke={COLORS.white}
-        strokeWidth="3"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M5 12.5l4.5 4.5L19 7.5" size="15" color={COLORS.white} strokeWidth="3" />;
 }
 
 export function CancelMark() {
-  return (
-    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M7 7l10 10M17 7L7 17"
-        fill="none"
-        stroke={COLORS.white}
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M7 7l10 10M17 7L7 17" size="15" color={COLORS.white} strokeWidth="3" />;
 }
 
 /** A light grey arc turning on a blue track, 10 across. */
@@ -58,11 +38,11 @@ export function Spinner() {
 
 export function CalendarMark({ color }: { readonly color: string }) {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+    <IconFrame size="16">
       <g fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round">
         <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
         <path d="M3.5 10h17M8 3v4M16 3v4" />
       </g>
-    </svg>
+    </IconFrame>
   );
 }
