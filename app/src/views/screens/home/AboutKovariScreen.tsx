@@ -3,18 +3,14 @@ import { sw } from '@/app';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w600_17 } from '@/utils/constants';
+import { BarPage } from './parts/BarPage';
 import { Picture } from './parts/Picture';
-import { TopBar } from './parts/TopBar';
 
 /** The app's logo and version, with the terms and privacy pages. */
 export function AboutKovariScreen() {
   const nav = useNavigator();
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_17('About', COLORS.text, { as: 'h1' })}
-        onBack={() => replaceWithMe(nav)}
-      />
+    <BarPage title={w600_17('About', COLORS.text, { as: 'h1' })} onBack={() => replaceWithMe(nav)}>
       <div style={styles.body}>
         <img src={asset('lib/assets/kovariFI01.png')} alt="Kovari" style={styles.logo} />
         {w600_17('Version 1.6.7.809', 'rgba(51, 51, 51, 0.7)', { style: styles.center })}
@@ -32,17 +28,11 @@ export function AboutKovariScreen() {
           </button>
         </div>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: { display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto', padding: sw(10) },
   logo: { alignSelf: 'center', width: sw(180), margin: `15cqh 0 ${sw(20)}` },
   center: { textAlign: 'center' },

@@ -13,15 +13,14 @@ import {
   w500_20,
 } from '@/utils/constants';
 import { TIERS, type Tier } from './account-limits.data';
+import { BarPage } from './parts/BarPage';
 import { Picture } from './parts/Picture';
-import { TopBar } from './parts/TopBar';
 
 /** The three account tiers with their limits; tier 2 is the customer's. */
 export function AccountLimitScreen() {
   const nav = useNavigator();
   return (
-    <div style={styles.page}>
-      <TopBar title={w400_20('Account Limit', { as: 'h1' })} onBack={() => goMe(nav)} />
+    <BarPage title={w400_20('Account Limit', { as: 'h1' })} onBack={() => goMe(nav)}>
       <div style={styles.tierStrip}>
         {w500_20('Account Tier')}
         <div style={styles.current}>
@@ -43,7 +42,7 @@ export function AccountLimitScreen() {
           </button>
         </div>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -97,12 +96,6 @@ function ValueRow({ label, value, gap }: ValueRowProps) {
 const shadow = `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`;
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   tierStrip: {
     display: 'flex',
     alignItems: 'center',

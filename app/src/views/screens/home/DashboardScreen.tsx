@@ -32,6 +32,7 @@ import { CurrencySheet } from './parts/CurrencySheet';
 import { Greeting } from './parts/Greeting';
 import { ChevronDownIcon, ChevronRightIcon } from './parts/icons';
 import { Picture } from './parts/Picture';
+import { TabPage } from './parts/TabPage';
 import { useBalanceShown } from './parts/useBalanceShown';
 
 const NO_MARKS: readonly boolean[] = [false, false, false];
@@ -86,7 +87,7 @@ export function DashboardScreen() {
   }
 
   return (
-    <main style={styles.page}>
+    <TabPage>
       <div style={styles.header}>
         <Greeting name={fullName} nameId="greeting-name" />
         <div style={styles.headerRight}>
@@ -181,7 +182,7 @@ export function DashboardScreen() {
         title="Buy airtime, Get 3% cash back"
         text="Get 3% cashback instantly on every airtime recharge"
       />
-    </main>
+    </TabPage>
   );
 }
 
@@ -225,16 +226,6 @@ function PromotionCard({ title, text }: PromotionCardProps) {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    overflowY: 'auto',
-    padding: sw(20),
-    paddingBottom: sw(140),
-    boxSizing: 'border-box',
-    background: COLORS.white,
-  },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   headerRight: { display: 'flex', alignItems: 'center', gap: sw(18) },
   plain: {

@@ -21,6 +21,7 @@ import { copyAccountNumber } from './parts/copy-account-number';
 import { Greeting } from './parts/Greeting';
 import { CopyIcon } from './parts/icons';
 import { Picture } from './parts/Picture';
+import { TabPage } from './parts/TabPage';
 import { useBalanceShown } from './parts/useBalanceShown';
 
 const KYC_PROGRESS = 0.3;
@@ -42,7 +43,7 @@ export function MeScreen02() {
   }
 
   return (
-    <main style={styles.page}>
+    <TabPage>
       <div style={styles.header}>
         <Greeting name={fullName} />
         <button type="button" style={styles.rewardPill} onClick={() => nav.go('/home/reward')}>
@@ -130,7 +131,7 @@ export function MeScreen02() {
           <Chevron />
         </button>
       </div>
-    </main>
+    </TabPage>
   );
 }
 
@@ -173,16 +174,6 @@ const plainButton: CSSProperties = {
 };
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    overflowY: 'auto',
-    padding: sw(20),
-    paddingBottom: sw(140),
-    boxSizing: 'border-box',
-    background: COLORS.white,
-  },
   header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   rewardPill: {
     ...plainButton,

@@ -4,25 +4,24 @@ import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAssetCo, w400_12, w400_14, w500_17, w600_17 } from '@/utils/constants';
 import { NOTIFICATION_TITLE, NOTIFICATIONS, type NotificationEntry } from './notifications.data';
+import { BarPage } from './parts/BarPage';
 import { Picture } from './parts/Picture';
-import { TopBar } from './parts/TopBar';
 
 /** Sample notifications as cards; they lead nowhere. */
 export function NotificationScreen() {
   const nav = useNavigator();
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_17('Notification', COLORS.text, { as: 'h1' })}
-        onBack={() => replaceWithHome(nav)}
-      />
+    <BarPage
+      title={w600_17('Notification', COLORS.text, { as: 'h1' })}
+      onBack={() => replaceWithHome(nav)}
+    >
       <ul style={styles.list}>
         {NOTIFICATIONS.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
           <NotificationCard key={index} entry={entry} />
         ))}
       </ul>
-    </div>
+    </BarPage>
   );
 }
 
@@ -55,12 +54,6 @@ function NotificationCard({ entry }: { readonly entry: NotificationEntry }) {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   list: {
     flex: 1,
     overflowY: 'auto',

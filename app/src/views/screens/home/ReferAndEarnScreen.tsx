@@ -4,18 +4,17 @@ import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_12_s, w400_17_s, w500_17, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { TopBar } from './parts/TopBar';
+import { BarPage } from './parts/BarPage';
 
 /** The referral reward; its content is fixed. */
 export function ReferAndEarnScreen() {
   const nav = useNavigator();
   const size = useScreenSize();
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_17('Refer and earn', COLORS.text, { as: 'h1' })}
-        onBack={() => replaceWithMe(nav)}
-      />
+    <BarPage
+      title={w600_17('Refer and earn', COLORS.text, { as: 'h1' })}
+      onBack={() => replaceWithMe(nav)}
+    >
       <div style={styles.body}>
         <img src={asset('lib/assets/refer&earn01.png')} alt="" style={styles.image} />
         <p style={{ ...styles.paragraph, ...w400_12_s(size, COLORS.text) }}>
@@ -27,17 +26,11 @@ export function ReferAndEarnScreen() {
           {w500_17('Invite Friends', COLORS.white)}
         </button>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: { display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1, minHeight: 0 },
   image: { width: sw(350), height: sw(426.46), maxHeight: '55cqh', objectFit: 'contain' },
   paragraph: { margin: 0, textAlign: 'center' },

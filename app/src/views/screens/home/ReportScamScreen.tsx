@@ -2,7 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w400_20, w500_17 } from '@/utils/constants';
-import { TopBar } from './parts/TopBar';
+import { BarPage } from './parts/BarPage';
 import { REPORT_TYPES } from './scam-report.data';
 
 const NO_MARKS: readonly boolean[] = REPORT_TYPES.map(() => false);
@@ -39,8 +39,7 @@ export function ReportScamScreen() {
   }
 
   return (
-    <div style={styles.page}>
-      <TopBar icon="arrow" title={w400_20('Report Scam', { as: 'h1' })} onBack={() => nav.pop()} />
+    <BarPage icon="arrow" title={w400_20('Report Scam', { as: 'h1' })} onBack={() => nav.pop()}>
       <div style={styles.body}>
         {w400_14('Choose report type', COLORS.text, { style: styles.label })}
         <button type="button" style={styles.typeBox} onClick={handleOpenSheet}>
@@ -57,7 +56,7 @@ export function ReportScamScreen() {
           )}
         </div>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -98,12 +97,6 @@ const plain: CSSProperties = {
 };
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: {
     display: 'flex',
     flexDirection: 'column',

@@ -3,17 +3,16 @@ import { sw } from '@/app';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_16, w500_17, w600_17 } from '@/utils/constants';
-import { TopBar } from './parts/TopBar';
+import { BarPage } from './parts/BarPage';
 
 /** The empty state of recurring payments. */
 export function ScheduledPaymentScreen() {
   const nav = useNavigator();
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_17('Scheduled Payments', COLORS.text, { as: 'h1' })}
-        onBack={() => replaceWithSettings(nav)}
-      />
+    <BarPage
+      title={w600_17('Scheduled Payments', COLORS.text, { as: 'h1' })}
+      onBack={() => replaceWithSettings(nav)}
+    >
       <div style={styles.body}>
         {w400_16(
           'Schedule your recurring payments on weekly or monthly basis.',
@@ -22,17 +21,11 @@ export function ScheduledPaymentScreen() {
         <img src={asset('lib/assets/Payment_process.png')} alt="" style={styles.image} />
         {w500_17('No Records', COLORS.primary, { style: styles.center })}
       </div>
-    </div>
+    </BarPage>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: { display: 'flex', flexDirection: 'column', padding: sw(20), overflow: 'hidden' },
   image: { alignSelf: 'center', width: sw(240), marginTop: '15cqh' },
   center: { textAlign: 'center' },

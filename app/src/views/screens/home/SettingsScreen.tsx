@@ -5,7 +5,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { signOut } from '@/providers/sign-out';
 import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
-import { TopBar } from './parts/TopBar';
+import { BarPage } from './parts/BarPage';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
 /** The settings hub inside the Me branch, with sign-out. */
@@ -30,12 +30,11 @@ export function SettingsScreen() {
   }
 
   return (
-    <div style={styles.page}>
-      <TopBar
-        icon="arrow"
-        title={w700_24('Settings', COLORS.text, { as: 'h1' })}
-        onBack={() => nav.pop()}
-      />
+    <BarPage
+      icon="arrow"
+      title={w700_24('Settings', COLORS.text, { as: 'h1' })}
+      onBack={() => nav.pop()}
+    >
       <div style={styles.list}>
         {SETTINGS_CARDS.map((rows) => (
           <div key={rows.map((row) => row.label).join()} style={styles.card}>
@@ -50,7 +49,7 @@ export function SettingsScreen() {
           </button>
         </div>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -67,12 +66,6 @@ function Row({ row, onOpen }: RowProps) {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   list: {
     flex: 1,
     overflowY: 'auto',

@@ -12,9 +12,9 @@ import {
   w600_17,
   w700_24,
 } from '@/utils/constants';
+import { BarPage } from './parts/BarPage';
 import { Picture } from './parts/Picture';
 import { CARD_BLOCKING_USSD_CODE, SUPPORT_EMAIL } from './parts/service-contacts';
-import { TopBar } from './parts/TopBar';
 import { ReportScamScreen } from './ReportScamScreen';
 
 /** The ways to get help: the security center, contact points and the card-loss code. */
@@ -26,12 +26,11 @@ export function SupportScreen() {
   }
 
   return (
-    <div style={styles.page}>
-      <TopBar
-        icon="arrow"
-        title={w700_24('Support', COLORS.text, { as: 'h1' })}
-        onBack={() => nav.pop()}
-      />
+    <BarPage
+      icon="arrow"
+      title={w700_24('Support', COLORS.text, { as: 'h1' })}
+      onBack={() => nav.pop()}
+    >
       <div style={styles.body}>
         <button
           type="button"
@@ -82,7 +81,7 @@ export function SupportScreen() {
           </div>
         </div>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -112,12 +111,6 @@ function CardContent({ icon, title, lines }: CardContentProps) {
 const shadow = `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`;
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: { flex: 1, overflowY: 'auto', padding: `${sw(10)} ${sw(10)} ${sw(140)}` },
   card: {
     display: 'flex',

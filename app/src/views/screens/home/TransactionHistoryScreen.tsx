@@ -3,9 +3,9 @@ import { sw } from '@/app';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12, w400_14, w400_17, w500_12, w600_20 } from '@/utils/constants';
+import { BarPage } from './parts/BarPage';
 import { DropArrowIcon } from './parts/icons';
 import { Picture } from './parts/Picture';
-import { TopBar } from './parts/TopBar';
 import {
   CATEGORY_CHIPS,
   MONTH_SECTIONS,
@@ -31,17 +31,16 @@ export function TransactionHistoryScreen() {
   }
 
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_20('Transactions', COLORS.text, { as: 'h1' })}
-        onBack={() => goHome(nav)}
-        trailing={
-          <div style={styles.statistics}>
-            <Picture path="lib/assets/TH_doughnutChart.png" width={sw(21.6)} height={sw(21.6)} />
-            {w400_14('Statistics', COLORS.text)}
-          </div>
-        }
-      />
+    <BarPage
+      title={w600_20('Transactions', COLORS.text, { as: 'h1' })}
+      onBack={() => goHome(nav)}
+      trailing={
+        <div style={styles.statistics}>
+          <Picture path="lib/assets/TH_doughnutChart.png" width={sw(21.6)} height={sw(21.6)} />
+          {w400_14('Statistics', COLORS.text)}
+        </div>
+      }
+    >
       <div style={styles.filterBar}>
         <FilterLabel label="All Categories" isOpen={!isCategoryClosed} onTap={handleCategories} />
         <FilterLabel label="All" isOpen={!isStatusClosed} onTap={handleStatus} />
@@ -70,7 +69,7 @@ export function TransactionHistoryScreen() {
           </section>
         ))}
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -131,12 +130,6 @@ function RecordRow({ record }: { readonly record: TransactionRecord }) {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   statistics: { display: 'flex', alignItems: 'center', gap: sw(6), paddingRight: sw(16) },
   filterBar: {
     display: 'flex',

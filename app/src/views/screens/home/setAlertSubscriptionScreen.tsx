@@ -4,7 +4,7 @@ import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w400_16, w500_14, w600_17 } from '@/utils/constants';
 import { ALERT_OPTIONS } from './alert-subscription.data';
-import { TopBar } from './parts/TopBar';
+import { BarPage } from './parts/BarPage';
 
 /** The SMS alert kinds with a tick each; the ticks live only on this page. */
 export const setAlertSubscriptionScreen = AlertSubscriptionPage;
@@ -12,17 +12,16 @@ export const setAlertSubscriptionScreen = AlertSubscriptionPage;
 function AlertSubscriptionPage() {
   const nav = useNavigator();
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_17('Set Alert Subscription', COLORS.text, { as: 'h1' })}
-        onBack={() => replaceWithSettings(nav)}
-      />
+    <BarPage
+      title={w600_17('Set Alert Subscription', COLORS.text, { as: 'h1' })}
+      onBack={() => replaceWithSettings(nav)}
+    >
       <div style={styles.body}>
         {w400_16('You will receive an SMS alert after successful subscription.', COLORS.text)}
         {w400_16('Select subscription option(s):', COLORS.text, { style: styles.select })}
         <AlertOptions />
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -59,12 +58,6 @@ function AlertOptions() {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: { flex: 1, overflowY: 'auto', padding: sw(20) },
   select: { margin: `${sw(10)} 0` },
   option: {

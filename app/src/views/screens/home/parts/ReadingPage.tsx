@@ -4,7 +4,7 @@ import type { Navigator } from '@/navigation/router';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_17 } from '@/utils/constants';
 import { TERMS_TEXT } from '../terms.data';
-import { TopBar } from './TopBar';
+import { BarPage } from './BarPage';
 
 type Props = {
   readonly title: string;
@@ -16,16 +16,12 @@ type Props = {
 export function ReadingPage({ title, heading }: Props) {
   const nav = useNavigator();
   return (
-    <div style={styles.page}>
-      <TopBar
-        title={w600_17(title, COLORS.text, { as: 'h1' })}
-        onBack={() => replaceWithAbout(nav)}
-      />
+    <BarPage title={w600_17(title, COLORS.text, { as: 'h1' })} onBack={() => replaceWithAbout(nav)}>
       <div style={styles.body}>
         {heading}
         <div style={styles.box}>{w400_16(TERMS_TEXT, COLORS.text, { as: 'p' })}</div>
       </div>
-    </div>
+    </BarPage>
   );
 }
 
@@ -35,12 +31,6 @@ function replaceWithAbout(nav: Navigator): void {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   body: { padding: `${sw(20)} ${sw(20)} 0` },
   box: { height: '80cqh', marginTop: sw(10), overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
