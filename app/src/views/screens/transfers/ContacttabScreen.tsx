@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16 } from '@/utils/constants';
 import { AllContactScreen } from './AllContactScreen';
 import { HintField } from './parts/HintField';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 import { SwipeTabs } from './parts/SwipeTabs';
 import { RecentContactScreen } from './RecentContactScreen';
 
@@ -16,24 +16,17 @@ export function ContacttabScreen() {
   const [query, setQuery] = useState('');
 
   return (
-    <main style={styles.page}>
-      <PageBar title="Borrow Money" />
+    <PageFrame title="Borrow Money">
       {w400_16('Name / Phone Number', COLORS.text, { style: styles.heading })}
       <div style={styles.inset}>
         <HintField hint="Phone No./ Name" keyboard="number" value={query} onChange={setQuery} />
       </div>
       <SwipeTabs tabs={TABS} />
-    </main>
+    </PageFrame>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   heading: { margin: '30px 0 0 20px' },
   inset: { margin: '10px 20px 20px' },
 } satisfies Record<string, CSSProperties>;

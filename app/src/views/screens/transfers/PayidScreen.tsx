@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12_s, w500_14_s, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { LineIcon } from '@/views/widgets/icons';
+import { PageColumn } from '@/views/widgets/PageColumn';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 const STEPS = [
@@ -34,7 +35,7 @@ export function PayidScreen() {
   const size = useScreenSize();
 
   return (
-    <main style={styles.page}>
+    <PageColumn as="main">
       <header style={styles.bar}>
         <button
           type="button"
@@ -70,7 +71,7 @@ export function PayidScreen() {
           style={styles.generate}
         />
       </div>
-    </main>
+    </PageColumn>
   );
 }
 
@@ -79,12 +80,6 @@ function ChevronLeft() {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   bar: {
     display: 'flex',
     alignItems: 'center',

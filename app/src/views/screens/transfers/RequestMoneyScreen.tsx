@@ -16,7 +16,7 @@ import { LineIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { HintField } from './parts/HintField';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
 
 type Props = { readonly name: string; readonly phoneNumber: string; readonly initial: string };
@@ -45,9 +45,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
   }
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
-    <main style={styles.page} onClick={dismissKeyboard}>
-      <PageBar title="Request Money From Others" />
+    <PageFrame title="Request Money From Others" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         <div style={styles.center}>
           <Avatar text={initial} />
@@ -81,7 +79,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
         </div>
         <PrimaryButton label="Confirm" shape="box" onTap={openBottomSheet} style={styles.confirm} />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
@@ -147,12 +145,6 @@ function CloseIcon() {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
   name: { marginTop: 10, textAlign: 'center' },

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { COLORS, w500_17 } from '@/utils/constants';
 import { IconFrame, LineIcon } from '@/views/widgets/icons';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 
 const GREY = '#9E9E9E';
 const BLUE = '#2196F3';
@@ -29,8 +29,7 @@ const STEPS = [
 /** The status of a money request: a fixed three-step timeline; its buttons do nothing yet. */
 export function RequestMoneyScreen02() {
   return (
-    <main style={styles.page}>
-      <PageBar title="Request Money From Others" />
+    <PageFrame title="Request Money From Others">
       <div style={styles.content}>
         <ol aria-label="Request status" style={styles.timeline}>
           {STEPS.map((step) => (
@@ -42,7 +41,7 @@ export function RequestMoneyScreen02() {
           {w500_17('Notify Recipient', COLORS.primary)}
         </button>
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
@@ -140,12 +139,6 @@ function ClockIcon() {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   content: { flex: 1, minHeight: 0, padding: 20 },
   timeline: { margin: 0, padding: 0, listStyle: 'none' },
   tile: { display: 'flex', alignItems: 'flex-start', gap: 16 },

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w500_14 } from '@/utils/constants';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 import { TransferToKovariTabScreen } from './TransferToKovariTabScreen';
 import { TransferToOtherBankTabScreen } from './TransferToOtherBankTabScreen';
 
@@ -23,8 +23,7 @@ export function TransferScreen() {
   }
 
   return (
-    <main style={styles.page}>
-      <PageBar title="Transfer" onBack={handleBack} />
+    <PageFrame title="Transfer" onBack={handleBack}>
       <div style={styles.cards}>
         <HubCard
           label="To Kovari Account"
@@ -37,7 +36,7 @@ export function TransferScreen() {
           onTap={handleOtherBankCard}
         />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
@@ -58,12 +57,6 @@ function HubCard({ label, tile, onTap }: CardProps) {
 }
 
 const styles = {
-  page: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: COLORS.background,
-  },
   cards: { display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 0' },
   card: {
     display: 'flex',

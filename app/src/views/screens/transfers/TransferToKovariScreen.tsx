@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { parseAmount } from './parts/amount';
 import { HintField } from './parts/HintField';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 import { ownAccountNumber, ownWalletId } from './parts/sender';
 
 export const NO_OWN_WALLET_TEXT =
@@ -75,9 +75,7 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
 
   if (transfer.isLoading) return <LoadingPage />;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
-    <main style={styles.page} onClick={dismissKeyboard}>
-      <PageBar title="Transfer to Kovari Account" />
+    <PageFrame title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         <div style={styles.centre}>
           <Avatar text={senderWalletId} />
@@ -98,17 +96,11 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
         <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
         <PrimaryButton label="Confirm" shape="box" onTap={handleConfirm} style={styles.confirm} />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 24px' },
   centre: { display: 'flex', justifyContent: 'center' },
   recipient: { display: 'flex', flexDirection: 'column', gap: 6, margin: '12px 0 24px' },

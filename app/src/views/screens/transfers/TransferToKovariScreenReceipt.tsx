@@ -14,6 +14,7 @@ import {
   w600_20,
 } from '@/utils/constants';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
+import { PageColumn } from '@/views/widgets/PageColumn';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { CalendarMark } from './parts/marks';
 import { formatReceiptDate } from './parts/receipt-date';
@@ -49,7 +50,7 @@ export function TransferToKovariScreenReceipt() {
     ['Remark', 'mn'],
   ];
   return (
-    <main style={styles.page}>
+    <PageColumn as="main">
       <ReceiptBar />
       <div style={styles.content}>
         <section aria-label="Transaction" style={styles.panel}>
@@ -81,7 +82,7 @@ export function TransferToKovariScreenReceipt() {
         </section>
         <PrimaryButton label="Pay" shape="box" height="40px" onTap={handlePay} style={styles.pay} />
       </div>
-    </main>
+    </PageColumn>
   );
 }
 
@@ -102,23 +103,17 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 
 function NoTransfer({ onHome }: { readonly onHome: () => void }) {
   return (
-    <main style={styles.page}>
+    <PageColumn as="main">
       <ReceiptBar />
       <div style={styles.empty}>
         {w500_14('There is no transfer to show yet.', COLORS.text, { as: 'p' })}
         <PrimaryButton label="Go to Home" onTap={onHome} />
       </div>
-    </main>
+    </PageColumn>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   bar: {
     display: 'flex',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { FavoritesScreen02 } from './FavoritesScreen02';
 import { HintField } from './parts/HintField';
 import { CancelMark, CheckMark, Spinner } from './parts/marks';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 import { SwipeTabs } from './parts/SwipeTabs';
 import { NO_SENDER_WALLET, ownAccountNumber } from './parts/sender';
 import { RecentContactScreen } from './RecentContactScreen';
@@ -112,9 +112,7 @@ export function TransferToKovariTabScreen() {
   }
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
-    <main style={styles.page} onClick={dismissKeyboard}>
-      <PageBar title="Transfer to Kovari Account" />
+    <PageFrame title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>
@@ -156,7 +154,7 @@ export function TransferToKovariTabScreen() {
         <SwipeTabs tabs={TABS} areaHeight="30cqh" />
         <CommunityCard />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
@@ -176,12 +174,6 @@ function CommunityCard() {
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20, paddingBottom: 20 },
   heading: { marginLeft: 20 },
   inset: { margin: '10px 20px 0' },

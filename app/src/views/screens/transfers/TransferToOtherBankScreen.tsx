@@ -4,7 +4,7 @@ import { Avatar } from '@/views/widgets/Avatar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { HintField } from './parts/HintField';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 
 /** The payee shown for every account until other-bank lookups exist. */
 const SAMPLE_PAYEE_NAME = 'EMEKA OKONKWO';
@@ -20,9 +20,7 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
   const [remark, setRemark] = useState('');
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
-    <main style={styles.page} onClick={dismissKeyboard}>
-      <PageBar title="Transfer to Bank Account" />
+    <PageFrame title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         <div style={styles.center}>
           <Avatar text={SAMPLE_PAYEE_NAME.charAt(0)} />
@@ -51,17 +49,11 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
         />
         <PrimaryButton label="Confirm" shape="box" onTap={() => {}} style={styles.confirm} />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
   payee: { marginTop: 10, textAlign: 'center' },

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { useBankPicker } from '@/views/widgets/useBankPicker';
 import { FavoritesScreen03 } from './FavoritesScreen03';
 import { HintField } from './parts/HintField';
-import { PageBar } from './parts/PageBar';
+import { PageFrame } from './parts/PageFrame';
 import { SwipeTabs } from './parts/SwipeTabs';
 import { TransferToOtherBankScreen } from './TransferToOtherBankScreen';
 import { TrecentContactScreen } from './TrecentContactScreen';
@@ -34,9 +34,7 @@ export function TransferToOtherBankTabScreen() {
   }
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
-    <main style={styles.page} onClick={dismissKeyboard}>
-      <PageBar title="Transfer to Bank Account" />
+    <PageFrame title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>
@@ -58,17 +56,11 @@ export function TransferToOtherBankTabScreen() {
         {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
         <SwipeTabs tabs={TABS} areaHeight="30cqh" />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 },
   heading: { marginLeft: 20 },
   inset: { margin: '10px 20px 0' },
