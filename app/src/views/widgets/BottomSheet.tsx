@@ -1,8 +1,8 @@
-import * as RadixDialog from '@radix-ui/react-dialog';
-import { m, useDragControls } from 'motion/react';
+import { useDragControls } from 'motion/react';
 import type { CSSProperties, PointerEvent } from 'react';
 import type { SheetFrameProps } from '@/navigation/overlay-frames';
 import { COLORS } from '@/utils/constants';
+import { OverlayLayer } from './OverlayLayer';
 
 // A drag down past this distance, or flung faster than this, closes a dismissible sheet.
 const CLOSE_DRAG_PX = 80;
@@ -24,48 +24,30 @@ export function BottomSheet({ options, isTop, onClose, children }: SheetFramePro
     drag.start(event);
   }
   return (
-    <RadixDialog.Root open modal={false}>
-      <div style={styles.layer}>
-        <m.div
-          aria-hidden="true"
-          data-barrier=""
-          style={styles.barrier}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: 0.2 }}
-          onClick={options.dismissible ? onClose : undefined}
-        />
-        <RadixDialog.Content
-          asChild
-          aria-describedby={undefined}
-          aria-modal="true"
-          onInteractOutside={(event) => event.preventDefault()}
-          onEscapeKeyDown={(event) => {
-            event.preventDefault();
-            if (isTop) onClose();
-          }}
-        >
-          <m.div
-            style={sheetStyle}
-            initial={{ y: '100%' }}
-            animate={{ y: 0 }}
-            transition={{ duration: 0.25, ease: 'easeOut' }}
-            drag={options.dismissible ? 'y' : false}
-            dragListener={false}
-            dragControls={drag}
-            dragConstraints={{ top: 0, bottom: 0 }}
-            dragElastic={{ top: 0, bottom: 1 }}
-            onPointerDown={handlePointerDown}
-            onDragEnd={(_, info) => {
-              if (info.offset.y > CLOSE_DRAG_PX || info.velocity.y > CLOSE_FLING_PX_S) onClose();
-            }}
-          >
-            <RadixDialog.Title style={styles.hiddenTitle}>{options.label}</RadixDialog.Title>
-            {children}
-          </m.div>
-        </RadixDialog.Content>
-      </div>
-    </RadixDialog.Root>
+    <OverlayLayer
+      label={options.label}
+      isTop={isTop}
+      onClose={onClose}
+      fadeSeconds={0.2}
+      onBarrierTap={options.dismissible ? onClose : undefined}
+      panel={{
+        style: sheetStyle,
+        initial: { y: '100%' },
+        animate: { y: 0 },
+        transition: { duration: 0.25, ease: 'easeOut' },
+        drag: options.dismissible ? 'y' : false,
+        dragListener: false,
+        dragControls: drag,
+        dragConstraints: { top: 0, bottom: 0 },
+        dragElastic: { top: 0, bottom: 1 },
+        onPointerDown: handlePointerDown,
+        onDragEnd: (_, info) => {
+          if (info.offset.y > CLOSE_DRAG_PX || info.velocity.y > CLOSE_FLING_PX_S) onClose();
+        },
+      }}
+    >
+      {children}
+    </OverlayLayer>
   );
 }
 
@@ -82,8 +64,6 @@ function startsInsideControl(target: EventTarget, sheet: HTMLElement): boolean {
 }
 
 const styles = {
-  layer: { position: 'absolute', inset: 0 },
-  barrier: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -96,16 +76,5 @@ const styles = {
     borderRadius: '16px 16px 0 0',
     touchAction: 'none',
     outline: 'none',
-  },
-  hiddenTitle: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-    border: 0,
   },
 } satisfies Record<string, CSSProperties>;
