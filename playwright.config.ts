@@ -32,6 +32,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
+  // Generous for a loaded CI machine; timings are driven with the page clock.
+  expect: { timeout: 10_000 },
   outputDir: `test-results/e2e-output-${E2E_APP_PORT}`,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'test-results/e2e.json' }]],
   use: {

@@ -89,6 +89,8 @@ export default defineConfig({
     name: 'app',
     environment: 'jsdom',
     setupFiles: ['./src/test-setup.ts'],
+    // Generous for a loaded CI machine; timing rules are tested with fake timers.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}'],
   },
 });

@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     name: 'server',
     environment: 'node',
+    testTimeout: 20_000,
     include: ['src/**/*.test.ts'],
     root: import.meta.dirname,
   },
