@@ -1,17 +1,14 @@
 import { useAtom } from 'jotai';
 import { type CSSProperties, useState } from 'react';
-import { sh, sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS } from '@/utils/constants';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { BackBar } from './parts/BackBar';
+import { BusyPage } from './parts/BusyPage';
 import { newPasswordErrors } from './parts/password-checks';
-import { QuicksandTitle } from './parts/QuicksandTitle';
+import { ResetFormPage } from './parts/ResetFormPage';
 import { resetTicketAtom } from './parts/reset-ticket';
 import { UnderlinedField } from './parts/UnderlinedField';
 
@@ -36,8 +33,8 @@ export function ForgotPasswordUpdateScreen() {
       ticket.identifier,
       ticket.code,
       password,
-      (message) => showSuccessBanner(message),
-      (text) => showErrorBanner(text),
+      showSuccessBanner,
+      showErrorBanner,
       () => {
         setTicket(null);
         nav.pushReplacement('/loginScreen');
@@ -46,63 +43,42 @@ export function ForgotPasswordUpdateScreen() {
     );
   }
 
-  if (reset.isLoading) {
-    return (
-      <main style={styles.busy}>
-        <LoadingPage />
-      </main>
-    );
-  }
+  if (reset.isLoading) return <BusyPage />;
   return (
-    <main style={styles.page}>
-      <BackBar
-        inset="5cqw"
-        background={COLORS.white}
-        onBack={() => nav.pushReplacement('/loginScreen')}
+    <ResetFormPage
+      title="Update Password"
+      subtitle="Update your paswword"
+      buttonLabel="Save"
+      onTap={() => void passwordRest()}
+    >
+      <UnderlinedField
+        label="Password"
+        textStyle={styles.typed}
+        isHidden={isHidden}
+        onToggleHidden={() => setHidden((hidden) => !hidden)}
+        error={errors?.password ?? undefined}
+        inputProps={{
+          value: password,
+          onChange: (event) => setPassword(event.target.value),
+          autoComplete: 'new-password',
+        }}
       />
-      <form style={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-        <QuicksandTitle title="Update Password" subtitle="Update your paswword" />
-        <UnderlinedField
-          label="Password"
-          textStyle={styles.typed}
-          isHidden={isHidden}
-          onToggleHidden={() => setHidden((hidden) => !hidden)}
-          error={errors?.password ?? undefined}
-          inputProps={{
-            value: password,
-            onChange: (event) => setPassword(event.target.value),
-            autoComplete: 'new-password',
-          }}
-        />
-        <UnderlinedField
-          label="Confirm Password"
-          textStyle={styles.typed}
-          isHidden={isHidden}
-          onToggleHidden={() => setHidden((hidden) => !hidden)}
-          error={errors?.confirmation ?? undefined}
-          inputProps={{
-            value: confirmation,
-            onChange: (event) => setConfirmation(event.target.value),
-            autoComplete: 'new-password',
-          }}
-        />
-        <PrimaryButton label="Save" onTap={() => void passwordRest()} style={styles.button} />
-      </form>
-    </main>
+      <UnderlinedField
+        label="Confirm Password"
+        textStyle={styles.typed}
+        isHidden={isHidden}
+        onToggleHidden={() => setHidden((hidden) => !hidden)}
+        error={errors?.confirmation ?? undefined}
+        inputProps={{
+          value: confirmation,
+          onChange: (event) => setConfirmation(event.target.value),
+          autoComplete: 'new-password',
+        }}
+      />
+    </ResetFormPage>
   );
 }
 
 const styles = {
-  busy: { width: '100%', height: '100%', background: COLORS.white, display: 'flex' },
-  page: {
-    width: '100%',
-    height: '100%',
-    background: COLORS.white,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  form: { display: 'flex', flexDirection: 'column', padding: `${sh(10)} ${sw(20)} 24px` },
   typed: { fontSize: 15, color: COLORS.text },
-  button: { marginTop: 40 },
 } satisfies Record<string, CSSProperties>;

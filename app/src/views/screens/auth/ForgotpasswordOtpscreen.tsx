@@ -9,11 +9,12 @@ import { buttonText04Style, COLORS, w400_12, w500_14_s, w600_20 } from '@/utils/
 import { useScreenSize } from '@/utils/screen-size';
 import { Countdown, formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { BackBar } from './parts/BackBar';
+import { BusyPage } from './parts/BusyPage';
 import { resetTicketAtom } from './parts/reset-ticket';
+import { ScrollPage } from './parts/ScrollPage';
 
 const CODE_LENGTH = 6;
 // Trailing spaces of these texts are part of them.
@@ -41,8 +42,8 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
     await reset.simulateForgetPasswordOtp(
       email,
       code,
-      (message) => showSuccessBanner(message),
-      (text) => showErrorBanner(text),
+      showSuccessBanner,
+      showErrorBanner,
       () => {
         // The accepted code travels to the new-password page in memory only.
         setTicket({ identifier: email, code });
@@ -53,15 +54,9 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
     );
   }
 
-  if (reset.isLoading) {
-    return (
-      <main style={styles.busy}>
-        <LoadingPage />
-      </main>
-    );
-  }
+  if (reset.isLoading) return <BusyPage />;
   return (
-    <main style={styles.page}>
+    <ScrollPage background={COLORS.background}>
       <BackBar inset="20px" background="transparent" onBack={() => nav.go('/loginScreen')} />
       <div style={styles.content}>
         {w600_20('Enter Verification Code', COLORS.text, { as: 'h1' })}
@@ -95,20 +90,11 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
         </Countdown>
         <PrimaryButton label="Verify" onTap={() => void handleOtp()} style={styles.verify} />
       </div>
-    </main>
+    </ScrollPage>
   );
 }
 
 const styles = {
-  busy: { width: '100%', height: '100%', background: COLORS.white, display: 'flex' },
-  page: {
-    width: '100%',
-    height: '100%',
-    background: COLORS.background,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-  },
   content: { display: 'flex', flexDirection: 'column', padding: '40px 20px 24px' },
   line: { margin: '8px 0 0' },
   boxes: { marginTop: 20, padding: '0 0 20px' },

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { type CSSProperties, useRef, useState } from 'react';
-import { sh, sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
@@ -9,11 +8,14 @@ import { useHolder } from '@/providers/useHolder';
 import { asset, COLORS, w700_20 } from '@/utils/constants';
 import { BackArrowIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
+import { AuthForm } from './parts/AuthForm';
+import { BusyPage } from './parts/BusyPage';
+import { IdentifierField } from './parts/IdentifierField';
 import { passwordError } from './parts/password-checks';
 import { QuicksandTitle } from './parts/QuicksandTitle';
+import { ScrollPage } from './parts/ScrollPage';
 import { UnderlinedField } from './parts/UnderlinedField';
 import { RegistrationScreen } from './RegistrationScreen';
 
@@ -83,15 +85,9 @@ export function LoginScreen() {
     if (!isSignedIn) isWorking.current = false;
   }
 
-  if (login.isLoading) {
-    return (
-      <main style={styles.busy}>
-        <LoadingPage />
-      </main>
-    );
-  }
+  if (login.isLoading) return <BusyPage />;
   return (
-    <main style={styles.page} onPointerUp={dismissKeyboard}>
+    <ScrollPage background={COLORS.white} onPointerUp={dismissKeyboard}>
       <header style={styles.appBar}>
         {canGoBack && (
           <button type="button" aria-label="Back" style={styles.back} onClick={() => nav.pop()}>
@@ -99,20 +95,9 @@ export function LoginScreen() {
           </button>
         )}
       </header>
-      <form style={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+      <AuthForm>
         <QuicksandTitle title="Sign In" subtitle="Sign in to your account" />
-        <UnderlinedField
-          label="Phone Number / Email"
-          textStyle={styles.typed}
-          inputProps={{
-            value: identifier,
-            onChange: (event) => setIdentifier(event.target.value),
-            // An e-mail keyboard on a text field: an e-mail field would trim what is typed.
-            autoCapitalize: 'none',
-            inputMode: 'email',
-            autoComplete: 'username',
-          }}
-        />
+        <IdentifierField label="Phone Number / Email" value={identifier} onChange={setIdentifier} />
         <UnderlinedField
           label="Password"
           textStyle={styles.typed}
@@ -144,8 +129,8 @@ export function LoginScreen() {
             Register
           </button>
         </div>
-      </form>
-    </main>
+      </AuthForm>
+    </ScrollPage>
   );
 }
 
@@ -162,16 +147,16 @@ function SuccessSheet({ message }: SuccessSheetProps) {
 
 const quicksand = 'Quicksand, Inter, sans-serif';
 
+const textButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: '8px 0',
+  fontFamily: quicksand,
+  fontSize: 12,
+  fontWeight: 400,
+} satisfies CSSProperties;
+
 const styles = {
-  busy: { width: '100%', height: '100%', background: COLORS.white, display: 'flex' },
-  page: {
-    width: '100%',
-    height: '100%',
-    background: COLORS.white,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-  },
   appBar: { height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' },
   back: {
     width: 48,
@@ -182,19 +167,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: { display: 'flex', flexDirection: 'column', padding: `${sh(10)} ${sw(20)} 24px` },
   typed: { fontSize: 15, fontWeight: 500, color: '#000000' },
-  forgot: {
-    alignSelf: 'flex-end',
-    marginTop: 12,
-    border: 'none',
-    background: 'transparent',
-    padding: '8px 0',
-    fontFamily: quicksand,
-    fontSize: 12,
-    fontWeight: 400,
-    color: COLORS.text,
-  },
+  forgot: { ...textButton, alignSelf: 'flex-end', marginTop: 12, color: COLORS.text },
   signIn: { marginTop: 32 },
   prompt: {
     display: 'flex',
@@ -203,15 +177,7 @@ const styles = {
     marginTop: 16,
   },
   promptText: { fontFamily: quicksand, fontSize: 12, fontWeight: 400, color: COLORS.text },
-  register: {
-    border: 'none',
-    background: 'transparent',
-    padding: '8px 0',
-    fontFamily: quicksand,
-    fontSize: 12,
-    fontWeight: 400,
-    color: COLORS.primary,
-  },
+  register: { ...textButton, color: COLORS.primary },
   sheet: {
     height: 300,
     margin: 20,

@@ -14,6 +14,7 @@ import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { ScrollPage } from './parts/ScrollPage';
 
 const CODE_LENGTH = 4;
 // Trailing spaces of these texts are part of them.
@@ -43,15 +44,15 @@ export function OtpScreen() {
     await otp.simulateOtpVerification(
       email,
       code,
-      (message) => showSuccessBanner(message),
-      (text) => showErrorBanner(text),
+      showSuccessBanner,
+      showErrorBanner,
       () => void nav.pushScreen(<VerifyIdentityScreen />, 'slide'),
       gone,
     );
   }
 
   return (
-    <main style={styles.page} onPointerUp={dismissKeyboard}>
+    <ScrollPage background={COLORS.background} onPointerUp={dismissKeyboard}>
       <header style={styles.appBar} />
       {otp.isLoading ? (
         <LoadingPage />
@@ -91,19 +92,11 @@ export function OtpScreen() {
           <PrimaryButton label="Verify Code" onTap={() => void handleOtp()} style={styles.verify} />
         </div>
       )}
-    </main>
+    </ScrollPage>
   );
 }
 
 const styles = {
-  page: {
-    width: '100%',
-    height: '100%',
-    background: COLORS.background,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-  },
   appBar: { height: 56, flexShrink: 0 },
   content: { display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px' },
   lines: { marginTop: 8 },

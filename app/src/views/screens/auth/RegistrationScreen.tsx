@@ -6,10 +6,10 @@ import { registerProvider } from '@/providers/RegisterProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS } from '@/utils/constants';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { LoginScreen } from './LoginScreen';
+import { BusyPage } from './parts/BusyPage';
 import { UnderlinedField } from './parts/UnderlinedField';
 
 const TERMS_NOTICE = 'Please accept the terms and conditions.';
@@ -54,8 +54,8 @@ export function RegistrationScreen() {
         fields.email,
         fields.phoneNumber,
         fields.password,
-        (message) => showSuccessBanner(message),
-        (text) => showErrorBanner(text),
+        showSuccessBanner,
+        showErrorBanner,
         () => nav.go('/utpScreen'),
         gone,
       );
@@ -64,13 +64,7 @@ export function RegistrationScreen() {
     }
   }
 
-  if (register.isLoading) {
-    return (
-      <main style={styles.busy}>
-        <LoadingPage />
-      </main>
-    );
-  }
+  if (register.isLoading) return <BusyPage />;
   return (
     <main style={styles.page} onPointerUp={dismissKeyboard}>
       <form style={styles.list} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -176,7 +170,6 @@ function SnackBar({ text, onEnd }: SnackBarProps) {
 const inter = 'Inter, system-ui, sans-serif';
 
 const styles = {
-  busy: { width: '100%', height: '100%', background: COLORS.white, display: 'flex' },
   page: {
     position: 'relative',
     width: '100%',
