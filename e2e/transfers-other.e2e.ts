@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 
 const CHOSEN_ROW = 'rgba(33, 150, 243, 0.1)';
@@ -73,7 +73,7 @@ test.describe('transfer to another bank', () => {
     await expect(page.getByRole('button', { name: 'Zenith Bank' })).toBeVisible();
     // so does a downward drag that starts on the sheet itself
     await page.getByRole('button', { name: 'Zenith Bank' }).click();
-    const top = (await picker(page).boundingBox())!;
+    const top = await settledBox(picker(page));
     await page.mouse.move(top.x + top.width / 2, top.y + 8);
     await page.mouse.down();
     await page.mouse.move(top.x + top.width / 2, top.y + 150, { steps: 8 });
@@ -117,3 +117,14 @@ test('Pay ID generates nothing and its back chevron lands on the Me tab', async 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/me$/);
 });
+
+/** The element's box once its opening slide has come to rest. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(50);
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+}
