@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouterView } from './RouterView';
 import type { RouteDef, RouteTable } from './route-table';
@@ -18,6 +18,12 @@ function NotePage() {
       </button>
     </div>
   );
+}
+
+function SelfFocusingPage() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="Code" />;
 }
 
 let isBroken = false;
@@ -53,6 +59,28 @@ describe('RouterView', () => {
     expect(screen.queryByRole('textbox', { name: 'Note' })).toBeNull();
     act(() => router.root.pop());
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('rent');
+  });
+
+  it('moves the focus into a pushed page and back to its opener when the page is popped', async () => {
+    const user = userEvent.setup();
+    const router = createRouter(table, '/note');
+    render(<RouterView router={router} />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    await user.click(next);
+    const pushed = screen.getByText('Next step').closest('[tabindex="-1"]');
+    expect(pushed).not.toBeNull();
+    expect(document.activeElement).toBe(pushed);
+    act(() => router.root.pop());
+    expect(next).toHaveFocus();
+  });
+
+  it('leaves the focus on a field the pushed page focuses itself', async () => {
+    const user = userEvent.setup();
+    const router = createRouter(table, '/note');
+    render(<RouterView router={router} />);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    act(() => void router.root.pushScreen(<SelfFocusingPage />));
+    expect(screen.getByRole('textbox', { name: 'Code' })).toHaveFocus();
   });
 
   it('shows the routing error for an unknown location, and Home goes to "/"', async () => {

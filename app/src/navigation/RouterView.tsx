@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import {
@@ -94,19 +95,61 @@ function isEntryOverlay(entry: RootEntry | PageEntry): boolean {
   return entry.kind === 'sheet' || entry.kind === 'dialog';
 }
 
-type LayerProps = LayerFlags & { readonly children: ReactNode };
+type LayerProps = LayerFlags & {
+  /** Whether the layer takes the focus when it first shows on top (not a branch's first page). */
+  readonly isFocusedOnMount?: boolean;
+  readonly children: ReactNode;
+};
 
-function Layer({ isShown, isActive, hideDelay, children }: LayerProps) {
+function Layer({ isShown, isActive, hideDelay, isFocusedOnMount = true, children }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasActive = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasActive.current;
+    wasActive.current = isActive;
+    const layer = ref.current;
+    if (!isActive || before === true || !layer) return;
+    if (before === null && !isFocusedOnMount) return;
+    if (!isFocusLost(layer)) return;
+    // A new top page takes the focus; a revealed one gets back what last held it.
+    const kept = before === false ? lastFocused.current : null;
+    const target = kept?.isConnected && layer.contains(kept) ? kept : layer;
+    target.focus({ preventScroll: true });
+  }, [isActive, isFocusedOnMount]);
   // The page beneath stays visible while the new page slides over it.
   // A shown layer leaves visibility alone, so a hidden branch or page above hides it too.
   const style: CSSProperties = isShown
-    ? styles.fill
-    : { ...styles.fill, visibility: 'hidden', transition: `visibility 0s linear ${hideDelay}ms` };
+    ? styles.layer
+    : { ...styles.layer, visibility: 'hidden', transition: `visibility 0s linear ${hideDelay}ms` };
   return (
-    <div style={style} inert={!isActive} aria-hidden={isActive ? undefined : true}>
+    <div
+      ref={ref}
+      tabIndex={-1}
+      style={style}
+      inert={!isActive}
+      aria-hidden={isActive ? undefined : true}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement && event.target !== ref.current) {
+          lastFocused.current = event.target;
+        }
+      }}
+    >
       {children}
     </div>
   );
+}
+
+/**
+ * Whether nothing usable holds the focus for this layer: no element, or one left behind in a
+ * page now covered or removed. A control outside that still works (the tab bar) keeps it.
+ */
+function isFocusLost(layer: HTMLElement): boolean {
+  if (layer.closest('[inert]')) return false;
+  const focused = document.activeElement;
+  if (!focused || focused === document.body || !focused.isConnected) return true;
+  if (layer.contains(focused)) return false;
+  return focused.closest('[inert]') !== null;
 }
 
 function PageContent({ entry, nav }: { readonly entry: PageEntry; readonly nav: Navigator }) {
@@ -168,7 +211,7 @@ function Branches({ router, shell }: ShellProps) {
             data-branch={index}
           >
             {stack.map((entry, i) => (
-              <Layer key={entry.id} {...layers[i]!}>
+              <Layer key={entry.id} {...layers[i]!} isFocusedOnMount={i > 0}>
                 <PageContent entry={entry} nav={nav} />
               </Layer>
             ))}
@@ -212,5 +255,6 @@ function OverlayContent({ entry, router, frames, isTop }: OverlayProps) {
 
 const styles = {
   fill: { position: 'absolute', inset: 0 },
+  layer: { position: 'absolute', inset: 0, outline: 'none' },
   page: { position: 'absolute', inset: 0, overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
