@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { fillRegistration, latestCode, newCustomer, typeCode } from './steps/auth';
 import {
   recordedLefts,
@@ -8,6 +8,16 @@ import {
   tapTab,
   watchErrors,
 } from './steps/navigation';
+
+/** The text of the page that holds the keyboard focus; empty when nothing does. */
+function focusedPageText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return '';
+    const host = focused.closest('[data-page]') ?? focused.querySelector('[data-page]');
+    return host?.textContent ?? '';
+  });
+}
 
 test.describe('routes', () => {
   test('"/" shows the splash page', async ({ page }) => {
@@ -132,9 +142,11 @@ test.describe('page stack', () => {
     await expect(page.getByText('Verify your Identity!')).toBeVisible();
     await expect.poll(async () => (await recordedLefts(page)).at(-1)).toBe(0);
     expect(Math.min(...(await recordedLefts(page)))).toBeLessThan(0);
+    await expect.poll(() => focusedPageText(page)).toContain('Verify your Identity!');
 
     await page.goBack();
     await expect(screenPage(page, 'OtpScreen')).toBeVisible();
+    await expect.poll(() => focusedPageText(page)).toContain('Verify Code');
     await expect(page.getByText('Verify your Identity!')).toHaveCount(0);
     const boxes = page.getByRole('textbox', { name: /digit \d of/ });
     await expect(boxes).toHaveCount(code.length);
