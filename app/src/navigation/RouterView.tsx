@@ -114,7 +114,8 @@ function Layer({ isShown, isActive, hideDelay, isFocusedOnMount = true, children
     if (!isFocusLost(layer)) return;
     // A new top page takes the focus; a revealed one gets back what last held it.
     const kept = before === false ? lastFocused.current : null;
-    const target = kept?.isConnected && layer.contains(kept) ? kept : layer;
+    const canKeep = kept?.isConnected && layer.contains(kept) && !kept.closest('[inert]');
+    const target = kept && canKeep ? kept : layer;
     target.focus({ preventScroll: true });
   }, [isActive, isFocusedOnMount]);
   // The page beneath stays visible while the new page slides over it.
