@@ -83,6 +83,26 @@ describe('RouterView', () => {
     expect(screen.getByRole('textbox', { name: 'Code' })).toHaveFocus();
   });
 
+  it('keeps the focus on a tab that shows a branch for the first time', async () => {
+    const user = userEvent.setup();
+    const tabbed: RouteTable = {
+      ...table,
+      buildShell: (shell) => (
+        <div>
+          {shell.body}
+          <button type="button" onClick={() => shell.goBranch(1)}>
+            Invest
+          </button>
+        </div>
+      ),
+    };
+    const router = createRouter(tabbed, '/home');
+    render(<RouterView router={router} />);
+    await user.click(screen.getByRole('button', { name: 'Invest' }));
+    expect(screen.getByText('/invest root')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Invest' })).toHaveFocus();
+  });
+
   it('shows the routing error for an unknown location, and Home goes to "/"', async () => {
     const user = userEvent.setup();
     const router = createRouter(table, '/support');
