@@ -67,6 +67,22 @@ describe('UpdateProfileScreen', () => {
     expect(h.box.get('fullName')).toBe('Ada Obi');
   });
 
+  it('sends the texts untrimmed, spaces around the e-mail address included', async () => {
+    h.server.answer(
+      { status: 400, json: { success: false, message: 'Enter a valid email' } },
+      { status: 200, json: { success: true, data: { user: { fullName: 'Ada Obi' } } } },
+    );
+    renderScreen(<UpdateProfileScreen />, h.store);
+    await fillAndSave(' Ada ', '  ada@kovari.test ', ' 080 ');
+
+    await until(() => h.server.seen.length === 2, 'the follow-up fetch');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({
+      fullName: ' Ada ',
+      email: '  ada@kovari.test ',
+      phoneNumber: ' 080 ',
+    });
+  });
+
   it('shows the loading view and no back arrow while the request runs', async () => {
     let release = () => {};
     h.server.answer(

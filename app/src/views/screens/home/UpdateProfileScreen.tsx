@@ -1,4 +1,4 @@
-import { type CSSProperties, type HTMLInputTypeAttribute, useId, useState } from 'react';
+import { type CSSProperties, type HTMLAttributes, useId, useState } from 'react';
 import { sp, sw } from '@/app';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -57,11 +57,17 @@ export function UpdateProfileScreen() {
         }}
       >
         <p style={styles.subText}>Update your details...</p>
-        <UnderlinedField label="Full Name" type="text" value={fullName} onChange={setFullName} />
-        <UnderlinedField label="Email Address" type="email" value={email} onChange={setEmail} />
+        <UnderlinedField
+          label="Full Name"
+          keyboard="text"
+          value={fullName}
+          onChange={setFullName}
+        />
+        {/* An e-mail keyboard on a text field: an e-mail field would trim what is typed. */}
+        <UnderlinedField label="Email Address" keyboard="email" value={email} onChange={setEmail} />
         <UnderlinedField
           label="Phone Number"
-          type="tel"
+          keyboard="tel"
           value={phoneNumber}
           onChange={setPhoneNumber}
         />
@@ -73,13 +79,13 @@ export function UpdateProfileScreen() {
 
 type FieldProps = {
   readonly label: string;
-  readonly type: HTMLInputTypeAttribute;
+  readonly keyboard: NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>;
   readonly value: string;
   readonly onChange: (value: string) => void;
 };
 
 /** An underlined text field whose label floats above it once it holds focus or text. */
-function UnderlinedField({ label, type, value, onChange }: FieldProps) {
+function UnderlinedField({ label, keyboard, value, onChange }: FieldProps) {
   const id = useId();
   const [isFocused, setIsFocused] = useState(false);
   const isFloating = isFocused || value !== '';
@@ -90,7 +96,9 @@ function UnderlinedField({ label, type, value, onChange }: FieldProps) {
       </label>
       <input
         id={id}
-        type={type}
+        type={keyboard === 'tel' ? 'tel' : 'text'}
+        inputMode={keyboard}
+        autoCapitalize={keyboard === 'email' ? 'none' : undefined}
         value={value}
         autoComplete="off"
         onChange={(event) => onChange(event.target.value)}
