@@ -115,6 +115,22 @@ describe('reading pages', () => {
     expect(screen.getByText(TERMS_TEXT).textContent).toBe(termsText);
     expect(TERMS_TEXT).not.toMatch(/\n/);
   });
+
+  it('hold the long text as clean prose: no sentence glued to the next, no passage repeated', () => {
+    expect(TERMS_TEXT.length).toBeGreaterThan(26_000);
+    expect(TERMS_TEXT.length).toBeLessThan(30_000);
+    expect(TERMS_TEXT).not.toMatch(/[.,;:!?][A-Za-z]/);
+    expect(TERMS_TEXT).not.toMatch(/ {2}/);
+    const run = 60;
+    const seen = new Set<string>();
+    const repeated: string[] = [];
+    for (let i = 0; i + run <= TERMS_TEXT.length; i += 1) {
+      const part = TERMS_TEXT.slice(i, i + run);
+      if (seen.has(part)) repeated.push(part);
+      seen.add(part);
+    }
+    expect(repeated).toEqual([]);
+  });
 });
 
 describe('NotificationScreen', () => {
