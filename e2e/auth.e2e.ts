@@ -86,6 +86,20 @@ test.describe('first launch', () => {
   });
 });
 
+test.describe('onboarding moves', () => {
+  test('"Skip all" during a "Next" move leaves swipes settling on a page', async ({ page }) => {
+    await pauseClock(page);
+    await page.goto('/onboardingScreen');
+    await page.clock.runFor(LAZY_REVEAL_MS);
+    const pages = page.getByTestId('onboarding-pages');
+    // The paused clock holds the "Next" move halfway, and "Skip all" cuts it short.
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Skip all' }).first().click();
+    await expect(page.getByRole('heading', { name: 'ATM Card' })).toBeInViewport();
+    await expect(pages).toHaveCSS('scroll-snap-type', 'x mandatory');
+  });
+});
+
 test.describe('sign-up road', () => {
   test('registration: pale until filled, terms first, then the code page', async ({ page }) => {
     const customer = newCustomer();

@@ -292,6 +292,8 @@ function usePager(): Pager & {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
       place(LAST_PAGE);
+      // A move cut short here would otherwise leave swipes without their snap.
+      if (viewRef.current) viewRef.current.style.scrollSnapType = SNAP;
     },
   };
 }
