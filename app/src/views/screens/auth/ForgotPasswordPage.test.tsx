@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
 import { renderRoad } from './parts/auth-routes.test-kit';
 
@@ -8,7 +8,10 @@ let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
   h = await startHarness();
 });
-afterEach(() => h.close());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await h.close();
+});
 
 describe('ForgotPasswordPage Continue', () => {
   it('stores the identifier before the request, also when the request is refused', async () => {
@@ -19,6 +22,20 @@ describe('ForgotPasswordPage Continue', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Enter your phone number');
     expect(h.box.get('forgotPasswordemail')).toBe('');
     expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({ identifier: '' });
+  });
+
+  it('sends the request when the identifier cannot be stored, and logs no identifier', async () => {
+    vi.spyOn(h.box, 'put').mockRejectedValue(new Error('disk full'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.server.answer({ status: 200, json: { message: 'Code sent' } });
+    const view = renderRoad('/forgotPasswordPage', h.store);
+    await userEvent.type(screen.getByLabelText('Phone Number'), 'ada@kovari.test');
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+
+    await until(() => view.path() === '/forgotpasswordOtpscreen/ada@kovari.test', 'the code page');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({ identifier: 'ada@kovari.test' });
+    expect(errors).toHaveBeenCalledWith('forgotPasswordemail write failed:', 'disk full');
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('ada@');
   });
 
   it.each(['ada@kovari.test', ' 0800 000 0001', 'a/b?c#d%e f'])(

@@ -9,7 +9,7 @@ import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { BusyPage } from './parts/BusyPage';
 import { IdentifierField } from './parts/IdentifierField';
 import { ResetFormPage } from './parts/ResetFormPage';
-import { resetCodeLocation } from './parts/reset-ticket';
+import { keepResetIdentifier, resetCodeLocation } from './parts/reset-ticket';
 
 /** First step of a forgotten password: ask the backend to send a reset code. */
 export function ForgotPasswordPage() {
@@ -24,7 +24,7 @@ export function ForgotPasswordPage() {
 
   async function passwordRest() {
     const typed = identifier;
-    await box.put('forgotPasswordemail', typed);
+    await keepResetIdentifier(box, typed);
     await reset.simulateForgetPassword(
       typed,
       showSuccessBanner,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
 import { renderRoad } from './parts/auth-routes.test-kit';
 
@@ -8,7 +8,10 @@ let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
   h = await startHarness();
 });
-afterEach(() => h.close());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await h.close();
+});
 
 const box = (n: number) =>
   screen.getByRole('textbox', { name: `Verification code digit ${n} of 6` });
@@ -34,6 +37,19 @@ describe('ForgotpasswordOtpscreen', () => {
     await userEvent.type(box(1), '123456');
     expect(box(6)).toHaveValue('6');
     expect(box(6)).not.toHaveFocus();
+  });
+
+  it('an accepted code opens the new-password page also when the key cannot be emptied', async () => {
+    h.server.answer({ status: 200, json: { message: 'Code verified.' } });
+    vi.spyOn(h.box, 'put').mockRejectedValue(new Error('disk full'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    await userEvent.type(box(1), '654321');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
+
+    await until(() => view.path() === '/forgotPasswordUpdateScreen', 'the update page');
+    await until(() => errors.mock.calls.length > 0, 'the logged write failure');
+    expect(errors).toHaveBeenCalledWith('forgotPasswordemail write failed:', 'disk full');
   });
 
   it('an accepted code opens the new-password page with nothing in the location', async () => {

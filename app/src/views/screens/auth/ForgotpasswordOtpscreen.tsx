@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { BackBar } from './parts/BackBar';
 import { BusyPage } from './parts/BusyPage';
-import { resetTicketAtom } from './parts/reset-ticket';
+import { keepResetIdentifier, resetTicketAtom } from './parts/reset-ticket';
 import { ScrollPage } from './parts/ScrollPage';
 
 const CODE_LENGTH = 6;
@@ -48,7 +48,7 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
         // The accepted code travels to the new-password page in memory only.
         setTicket({ identifier: email, code });
         void nav.push('/forgotPasswordUpdateScreen');
-        void box.put('forgotPasswordemail', '');
+        void keepResetIdentifier(box, '');
       },
       gone,
     );
