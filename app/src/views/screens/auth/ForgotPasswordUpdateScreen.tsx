@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider';
@@ -20,6 +20,8 @@ export function ForgotPasswordUpdateScreen() {
   const gone = useScreenSignal();
   // The accepted code that led here, if any; opened directly, the backend refuses the empty one.
   const [ticket] = useState(() => storedTicket ?? { identifier: '', code: '' });
+  // The accepted code serves this page only: once it has left, a new reset needs a new code.
+  useEffect(() => () => setTicket(null), [setTicket]);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [isHidden, setHidden] = useState(true);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
 import { renderRoad } from './parts/auth-routes.test-kit';
+import { resetTicketAtom } from './parts/reset-ticket';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -17,6 +18,19 @@ const box = (n: number) =>
   screen.getByRole('textbox', { name: `Verification code digit ${n} of 6` });
 
 describe('ForgotpasswordOtpscreen', () => {
+  it('forgets the accepted code once the new-password page is left without a reset', async () => {
+    h.server.answer({ status: 200, json: { message: 'Code verified.' } });
+    const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    await userEvent.type(box(1), '654321');
+    await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await until(() => view.path() === '/forgotPasswordUpdateScreen', 'the update page');
+    expect(h.store.get(resetTicketAtom)).toEqual({ identifier: 'ada@kovari.test', code: '654321' });
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await until(() => view.path() === '/loginScreen', 'the sign-in page');
+    expect(h.store.get(resetTicketAtom)).toBeNull();
+  });
+
   it('sends the digits typed so far with the identifier of its location', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
     await h.box.put('forgotPasswordemail', 'someone@else.test');
