@@ -193,6 +193,8 @@ test.describe('sign-in', () => {
   });
 
   test('a refused sign-in shows the backend message and keeps both fields', async ({ page }) => {
+    const logs = watchConsole(page);
+    logs.secrets.add('wrong-password');
     await page.goto('/loginScreen');
     await page.getByLabel('Phone Number / Email').fill(ADA.email);
     await page.getByLabel('Password', { exact: true }).fill('wrong-password');
@@ -202,6 +204,7 @@ test.describe('sign-in', () => {
     );
     await expect(page.getByLabel('Phone Number / Email')).toHaveValue(ADA.email);
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('wrong-password');
+    logs.expectClean();
   });
 
   test('a good sign-in shows the sheet for a second and lands on Home', async ({ page }) => {
@@ -225,6 +228,8 @@ test.describe('sign-in retries', () => {
   test('three server errors: requests 1 s and 2 s apart, loading throughout, no banner', async ({
     page,
   }) => {
+    const logs = watchConsole(page);
+    logs.secrets.add(ADA.password);
     let requests = 0;
     await page.route('**/user/auth/login', (route) => {
       requests += 1;
@@ -252,9 +257,12 @@ test.describe('sign-in retries', () => {
     await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(requests).toBe(3);
+    logs.expectClean();
   });
 
   test('three refused connections end in the red banner', async ({ page }) => {
+    const logs = watchConsole(page);
+    logs.secrets.add(ADA.password);
     let requests = 0;
     await page.route('**/user/auth/login', (route) => {
       requests += 1;
@@ -271,6 +279,7 @@ test.describe('sign-in retries', () => {
     await page.clock.runFor(2010);
     await expect.poll(() => requests).toBe(3);
     await expect(page.getByRole('alert')).toHaveText(/^No internet connection: /);
+    logs.expectClean();
   });
 });
 
