@@ -81,6 +81,22 @@ describe('LoginScreen checks', () => {
   });
 });
 
+describe('password fields', () => {
+  it.each(['/loginScreen', '/registrationScreen', '/forgotPasswordUpdateScreen'])(
+    'on %s stay out of spell checking and corrections, also when shown',
+    async (location) => {
+      renderRoad(location, h.store);
+      const [eye] = screen.getAllByRole('button', { name: 'Show password' });
+      await userEvent.click(eye!);
+      const field = screen.getByLabelText('Password');
+      expect(field).toHaveAttribute('type', 'text');
+      expect(field).toHaveAttribute('spellcheck', 'false');
+      expect(field).toHaveAttribute('autocorrect', 'off');
+      expect(field).toHaveAttribute('autocapitalize', 'none');
+    },
+  );
+});
+
 describe('LoginScreen success', () => {
   it('fetches the wallet, shows the sheet for a second, then lands on Home', async () => {
     h.server.answer(SIGNED_IN, USER);

@@ -52,6 +52,7 @@ export function UnderlinedField({
           id={id}
           ref={inputRef}
           type={isPassword ? (isHidden ? 'password' : 'text') : (inputProps.type ?? 'text')}
+          {...(isPassword && SECRET_TEXT)}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           style={{ ...styles.input, ...textStyle }}
@@ -88,6 +89,9 @@ export function UnderlinedField({
     </div>
   );
 }
+
+// A shown password is plain text to the browser: keep it from spell checkers and corrections.
+const SECRET_TEXT = { spellCheck: false, autoCorrect: 'off', autoCapitalize: 'none' } as const;
 
 const styles = {
   wrap: { display: 'flex', flexDirection: 'column', paddingTop: 16 },
