@@ -24,6 +24,23 @@ describe('ForgotPasswordPage Continue', () => {
     expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({ identifier: '' });
   });
 
+  it('sends one request for two quick taps while the identifier is stored', async () => {
+    const put = h.box.put.bind(h.box);
+    vi.spyOn(h.box, 'put').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await put(key, value);
+    });
+    h.server.answer({ status: 400, json: { message: 'Enter your phone number or email address' } });
+    renderRoad('/forgotPasswordPage', h.store);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Enter your phone number');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(h.server.seen).toHaveLength(1);
+  });
+
   it('sends the request when the identifier cannot be stored, and logs no identifier', async () => {
     vi.spyOn(h.box, 'put').mockRejectedValue(new Error('disk full'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -22,16 +22,25 @@ export function ForgotPasswordPage() {
   const current = useRef(identifier);
   current.current = identifier;
 
+  // Each request sends a new code and voids the last: a second tap while one starts sends none.
+  const isSending = useRef(false);
+
   async function passwordRest() {
+    if (isSending.current) return;
+    isSending.current = true;
     const typed = identifier;
-    await keepResetIdentifier(box, typed);
-    await reset.simulateForgetPassword(
-      typed,
-      showSuccessBanner,
-      showErrorBanner,
-      () => nav.pushReplacement(resetCodeLocation(current.current)),
-      gone,
-    );
+    try {
+      await keepResetIdentifier(box, typed);
+      await reset.simulateForgetPassword(
+        typed,
+        showSuccessBanner,
+        showErrorBanner,
+        () => nav.pushReplacement(resetCodeLocation(current.current)),
+        gone,
+      );
+    } finally {
+      isSending.current = false;
+    }
   }
 
   if (reset.isLoading) return <BusyPage />;
