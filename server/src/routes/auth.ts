@@ -118,7 +118,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
   app.put<{ Body: { currentPassword: string; newPassword: string } }>(
     '/user/auth/change-password',
     {
-      preHandler: authorised,
+      onRequest: authorised,
       schema: {
         body: body({ currentPassword: PASSWORD, newPassword: NEW_PASSWORD }),
         response: { 200: envelope() },

@@ -64,7 +64,7 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   app.post<{ Params: { accountNumber: string } }>(
     '/finances/:accountNumber/verify-wallet',
     {
-      preHandler: authorised,
+      onRequest: authorised,
       schema: {
         response: {
           200: envelope(
@@ -88,7 +88,7 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   app.post<{ Body: SendBody }>(
     '/finances/send-money',
     {
-      preHandler: authorised,
+      onRequest: authorised,
       schema: {
         body: body({
           senderWalletId: textField(64),

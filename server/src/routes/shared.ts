@@ -12,7 +12,7 @@ declare module 'fastify' {
 
 export const SIGNED_OUT = 'Your session has ended. Please sign in again.';
 
-/** The pre-handler of every authorised route: a known, unexpired bearer token or 401. */
+/** First hook of every authorised route, before the body is read: a live bearer token or 401. */
 export function requireUser(db: Kysely<DB>) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
     const header = request.headers.authorization ?? '';

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type Customer, DEMO_PASSWORD, dig, TestServer } from '../test-server.js';
 
 let server: TestServer;
@@ -18,14 +18,33 @@ describe('authorisation', () => {
     ['no header', {}],
     ['another scheme', { authorization: 'Basic YWRhOnNlY3JldA==' }],
   ])('answers 401 with a message for %s', async (_case, headers) => {
-    for (const [method, route] of [
-      ['GET', '/users/authenticated/user'],
-      ['GET', `/users/${ada.userId}`],
-      ['POST', `/finances/${bola.accountNumber}/verify-wallet`],
+    // Bodies that would fail their checks: the token is refused before the body is looked at.
+    for (const [method, route, body] of [
+      ['GET', '/users/authenticated/user', undefined],
+      ['GET', `/users/${ada.userId}`, undefined],
+      ['PATCH', `/users/${ada.userId}`, {}],
+      ['POST', `/finances/${bola.accountNumber}/verify-wallet`, undefined],
+      ['POST', '/finances/send-money', { amount: 'all of it' }],
+      ['PUT', '/user/auth/change-password', {}],
     ] as const) {
-      const res = await server.request(method, route, { headers });
-      expect(res.status).toBe(401);
+      const res = await server.request(method, route, { headers, body });
+      expect(res.status, `${method} ${route}`).toBe(401);
       expect(res.json).toMatchObject({ success: false, message: expect.any(String) });
+    }
+  });
+
+  it('answers 401 once the token is 12 hours old', async () => {
+    const { token } = await server.signIn('bola@kovari.test', DEMO_PASSWORD);
+    const me = () => server.request('GET', '/users/authenticated/user', { token });
+    expect((await me()).status).toBe(200);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 12 * 60 * 60 * 1000 - 1000);
+      expect((await me()).status).toBe(200);
+      vi.setSystemTime(Date.now() + 2000);
+      expect((await me()).status).toBe(401);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

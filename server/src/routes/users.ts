@@ -24,7 +24,7 @@ export function userRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   app.get(
     '/users/authenticated/user',
     {
-      preHandler: authorised,
+      onRequest: authorised,
       schema: {
         response: {
           200: envelope(
@@ -45,7 +45,7 @@ export function userRoutes(app: FastifyInstance, db: Kysely<DB>): void {
 
   app.get<{ Params: IdParams }>(
     '/users/:id',
-    { preHandler: authorised, schema: { response: { 200: USER_REPLY } } },
+    { onRequest: authorised, schema: { response: { 200: USER_REPLY } } },
     async (request) => {
       const user = await getProfile(db, {
         callerId: callerOf(request).userId,
@@ -58,7 +58,7 @@ export function userRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   app.patch<{ Params: IdParams; Body: ProfileBody }>(
     '/users/:id',
     {
-      preHandler: authorised,
+      onRequest: authorised,
       schema: {
         body: body({ fullName: textField(100), email: textField(254), phoneNumber: textField(20) }),
         response: { 200: USER_REPLY },
