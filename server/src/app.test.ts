@@ -11,6 +11,8 @@ describe('every reply', () => {
 
   it.each([
     ['an unknown route', 'GET', '/no/such/route', undefined, 404],
+    ['a malformed escape in the path', 'GET', '/users/%E0%A4%A', undefined, 400],
+    ['a malformed account number escape', 'POST', '/finances/%ZZ/verify-wallet', undefined, 400],
     ['an unknown method on a known path', 'DELETE', '/users/authenticated/user', undefined, 404],
     ['an unreadable body', 'POST', '/user/auth/login', '{"username": "ada', 400],
     ['a body that is not an object', 'POST', '/user/auth/login', '[1, 2]', 400],

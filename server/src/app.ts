@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 import type { FastifySchemaValidationError } from 'fastify/types/schema.js';
@@ -82,6 +84,19 @@ const CLIENT_ERROR_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body length is wrong',
 };
 
+/** Errors raised before routing (a malformed percent escape in the path) get the reply shape too. */
+function replyFrameworkError(
+  err: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  if (err.code === 'FST_ERR_BAD_URL') {
+    reply.code(400).send({ success: false, message: 'The request address is not valid' });
+    return;
+  }
+  reply.code(500).send({ success: false, message: 'Internal Server Error' });
+}
+
 /** Builds the backend: database (migrated, seeded in development mode), routes, one error handler. */
 export async function buildApp(
   settings: Settings,
@@ -103,6 +118,7 @@ export async function buildApp(
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     schemaErrorFormatter: describeValidation,
     forceCloseConnections: true,
+    frameworkErrors: replyFrameworkError,
   });
   app.addHook('onClose', async () => {
     await db.destroy();
