@@ -31,16 +31,22 @@ describe('shareFile', () => {
 
   it('passes other share failures on', async () => {
     stubSharing(async () => {
-      throw new DOMException('No user activation', 'NotAllowedError');
+      throw new DOMException('Sharing failed', 'DataError');
     });
-    await expect(shareFile(file(), 'Transaction Receipt')).rejects.toThrow('No user activation');
+    await expect(shareFile(file(), 'Transaction Receipt')).rejects.toThrow('Sharing failed');
   });
 
   it.each([
-    ['no share sheet at all', false],
-    ['a share sheet that takes no files', true],
-  ])('downloads the file under its own name with %s', async (_case, hasShare) => {
-    if (hasShare) stubSharing(async () => {}, false);
+    ['no share sheet at all', 'none'],
+    ['a share sheet that takes no files', 'no-files'],
+    ['a share sheet refused once the tap has expired', 'refused'],
+  ])('downloads the file under its own name with %s', async (_case, kind) => {
+    if (kind === 'no-files') stubSharing(async () => {}, false);
+    if (kind === 'refused') {
+      stubSharing(async () => {
+        throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
+      });
+    }
     URL.createObjectURL = vi.fn(() => 'blob:receipt');
     URL.revokeObjectURL = vi.fn();
     const clicked: HTMLAnchorElement[] = [];
@@ -53,6 +59,7 @@ describe('shareFile', () => {
     expect(clicked.map((a) => [a.download, a.href])).toEqual([
       ['transaction_receipt.pdf', 'blob:receipt'],
     ]);
-    if (hasShare) expect(navigator.share).not.toHaveBeenCalled();
+    if (kind === 'no-files') expect(navigator.share).not.toHaveBeenCalled();
+    if (kind === 'refused') expect(navigator.share).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
 export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
 
 // Hands one file to the system share sheet with a line of text. Where files cannot be shared the
-// file is downloaded under its own name instead. The customer closing the sheet is not a failure.
+// file is downloaded under its own name instead, as it is when the browser refuses the sheet for
+// want of a recent tap (the tap's activation runs out while a slow phone builds the file). The
+// customer closing the sheet is not a failure.
 export async function shareFile(file: File, text: string): Promise<ShareOutcome> {
   const data: ShareData = { files: [file], text };
   const nav = globalThis.navigator;
@@ -18,6 +20,10 @@ export async function shareFile(file: File, text: string): Promise<ShareOutcome>
     return 'shared';
   } catch (err) {
     if (err instanceof DOMException && err.name === 'AbortError') return 'cancelled';
+    if (err instanceof DOMException && err.name === 'NotAllowedError') {
+      downloadFile(file);
+      return 'downloaded';
+    }
     throw err;
   }
 }
