@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UndeliveredNotifier } from './notifier.js';
 import { APP_ORIGIN, DEMO_PASSWORD, dig, TestServer } from './test-server.js';
 
 describe('every reply', () => {
@@ -136,5 +137,88 @@ describe('the database files', () => {
     } finally {
       await server.stop();
     }
+  });
+});
+
+describe('the logs', () => {
+  const RECORD_KEYS = [
+    'level',
+    'time',
+    'pid',
+    'hostname',
+    'reqId',
+    'req',
+    'res',
+    'responseTime',
+    'msg',
+  ];
+
+  it('carry no body, password, token or code', async () => {
+    const records: Array<Record<string, unknown>> = [];
+    const stream = { write: (line: string) => void records.push(JSON.parse(line)) };
+    const server = await TestServer.start({}, { logger: { level: 'info', stream } });
+    const secrets: string[] = [];
+    try {
+      const email = 'logs@kovari.test';
+      const password = 'Log-Secret-Pass-1';
+      const newPassword = 'Log-Secret-Pass-2';
+      const post = (route: string, body: unknown) => server.request('POST', route, { body });
+      await post('/user/auth/signup', {
+        fullName: 'Log Test',
+        email,
+        phoneNumber: '08077770000',
+        password,
+      });
+      await post('/user/auth/verify-identifier', { email, code: server.lastCode(email) });
+      const first = await server.signIn(email, password);
+      await post('/user/auth/forget-password', { identifier: email });
+      const resetCode = server.lastCode(email);
+      await post('/user/auth/verify-identifier', { email, code: resetCode });
+      await post('/user/auth/reset-password', { identifier: email, code: resetCode, newPassword });
+      const second = await server.signIn(email, newPassword);
+      await server.request('POST', '/finances/send-money', {
+        token: second.token,
+        body: { senderWalletId: second.walletId, recipientAccountNumber: '8000000001', amount: 5 },
+      });
+      await server.request('POST', '/user/auth/login', {
+        raw: `{"username": "${email}", "password": "${newPassword}"`,
+      });
+      secrets.push(password, newPassword, first.token, second.token, resetCode, email);
+    } finally {
+      await server.stop();
+    }
+
+    expect(records.length).toBeGreaterThan(10);
+    for (const record of records) {
+      const shown = JSON.stringify(record);
+      expect(
+        Object.keys(record).every((key) => RECORD_KEYS.includes(key)),
+        shown,
+      ).toBe(true);
+      expect(String(record.msg), shown).toMatch(
+        /^(incoming request|request completed|Server listening at )/,
+      );
+      if (record.req) {
+        expect(Object.keys(record.req).sort(), shown).toEqual([
+          'host',
+          'method',
+          'remoteAddress',
+          'remotePort',
+          'url',
+        ]);
+      }
+      for (const secret of secrets) expect(shown).not.toContain(secret);
+    }
+  });
+
+  it('name neither the code nor the address where no delivery channel is configured', async () => {
+    const lines: string[] = [];
+    await new UndeliveredNotifier((line) => lines.push(line)).sendCode({
+      address: 'someone@kovari.test',
+      code: '482913',
+      purpose: 'RESET',
+    });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toMatch(/482913|someone/);
   });
 });

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from './app.js';
+import { type AppOptions, buildApp } from './app.js';
 import { DevelopmentNotifier } from './notifier.js';
 import type { Settings } from './settings.js';
 
@@ -29,7 +29,10 @@ export class TestServer {
     readonly notifier: DevelopmentNotifier,
   ) {}
 
-  static async start(overrides: Partial<Settings> = {}): Promise<TestServer> {
+  static async start(
+    overrides: Partial<Settings> = {},
+    options: Omit<AppOptions, 'notifier'> = {},
+  ): Promise<TestServer> {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovari-server-'));
     const dbFile = path.join(dir, 'test.db');
     const settings: Settings = {
@@ -41,7 +44,7 @@ export class TestServer {
       ...overrides,
     };
     const notifier = new DevelopmentNotifier(() => {});
-    const app = await buildApp(settings, { notifier });
+    const app = await buildApp(settings, { ...options, notifier });
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
     return new TestServer(app, url, dir, dbFile, notifier);
   }
