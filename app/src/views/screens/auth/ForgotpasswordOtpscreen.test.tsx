@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
@@ -10,6 +10,7 @@ beforeEach(async () => {
   h = await startHarness();
 });
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await h.close();
 });
@@ -18,6 +19,22 @@ const box = (n: number) =>
   screen.getByRole('textbox', { name: `Verification code digit ${n} of 6` });
 
 describe('ForgotpasswordOtpscreen', () => {
+  it('counts 10 s from 00:09, then offers an inert "Resend"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    expect(screen.getByText('00:09')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(8_000));
+    expect(screen.getByText('00:01')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+
+    expect(screen.getByText("Didn't receive code?", { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText('Resend code in', { exact: false })).toBeNull();
+    expect(logs).toHaveBeenCalledWith('onEnd');
+    fireEvent.click(screen.getByRole('button', { name: 'Resend' }));
+    expect(h.server.seen).toHaveLength(0);
+  });
+
   it('forgets the accepted code once the new-password page is left without a reset', async () => {
     h.server.answer({ status: 200, json: { message: 'Code verified.' } });
     const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
