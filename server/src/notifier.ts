@@ -27,6 +27,7 @@ export class DevelopmentNotifier implements Notifier {
 
   async sendCode({ address, code }: CodeMessage): Promise<void> {
     const key = normaliseAddress(address);
+    // Development mode only: the one line anywhere that shows a code.
     this.print(`Verification code for ${key}: ${code}`);
     const codes = this.outbox.get(key) ?? [];
     codes.push(code);
