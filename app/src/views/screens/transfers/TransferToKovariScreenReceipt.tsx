@@ -4,19 +4,12 @@ import { ownerAccountDetailsProvider } from '@/models/account-details';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import {
-  COLORS,
-  svgAsset,
-  w400_12_02,
-  w400_14,
-  w400_16,
-  w500_14,
-  w600_20,
-} from '@/utils/constants';
+import { COLORS, svgAsset, w400_12_02, w400_14, w400_16, w600_20 } from '@/utils/constants';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { PageColumn } from '@/views/widgets/PageColumn';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { CalendarMark } from './parts/marks';
+import { NoTransfer } from './parts/NoTransfer';
 import { formatReceiptDate } from './parts/receipt-date';
 import { senderName } from './parts/sender';
 import { TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
@@ -39,7 +32,14 @@ export function TransferToKovariScreenReceipt() {
     });
   }
 
-  if (!stored) return <NoTransfer onHome={() => goHome(nav)} />;
+  if (!stored) {
+    return (
+      <PageColumn as="main">
+        <ReceiptBar />
+        <NoTransfer onHome={() => goHome(nav)} />
+      </PageColumn>
+    );
+  }
   const details = stored.transactionDetails;
   const rows: readonly (readonly [string, string])[] = [
     ['Status', details.status],
@@ -101,18 +101,6 @@ function Row({ label, children }: { readonly label: string; readonly children: R
   );
 }
 
-function NoTransfer({ onHome }: { readonly onHome: () => void }) {
-  return (
-    <PageColumn as="main">
-      <ReceiptBar />
-      <div style={styles.empty}>
-        {w500_14('There is no transfer to show yet.', COLORS.text, { as: 'p' })}
-        <PrimaryButton label="Go to Home" onTap={onHome} />
-      </div>
-    </PageColumn>
-  );
-}
-
 const styles = {
   bar: {
     display: 'flex',
@@ -162,12 +150,4 @@ const styles = {
   reference: { textAlign: 'right', overflowWrap: 'anywhere', whiteSpace: 'normal' },
   divider: { margin: '6px 0', border: 'none', borderTop: `1px solid ${COLORS.divider}` },
   pay: { marginTop: 24 },
-  empty: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: 20,
-    padding: '40px 20px',
-    textAlign: 'center',
-  },
 } satisfies Record<string, CSSProperties>;

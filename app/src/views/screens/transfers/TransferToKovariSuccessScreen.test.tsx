@@ -53,6 +53,15 @@ describe('TransferToKovariSuccessScreen', () => {
     await waitFor(() => expect(topLocation(router)).toBe('/home'));
   });
 
+  it('offers the way home, and no receipt, when no transfer is stored', async () => {
+    const { user, router } = renderFlow(<TransferToKovariSuccessScreen />, h.store);
+    expect(await screen.findByText('There is no transfer to show yet.')).toBeInTheDocument();
+    expect(screen.queryByText('Transfer Successful')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share Receipt' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Go to Home' }));
+    await waitFor(() => expect(topLocation(router)).toBe('/home'));
+  });
+
   it('shares "transaction_receipt.pdf" with the text "Transaction Receipt"', async () => {
     stored();
     const { user } = renderFlow(<TransferToKovariSuccessScreen />, h.store);

@@ -2,8 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { useNavigator } from '@/navigation/useNavigator';
+import { PageColumn } from '@/views/widgets/PageColumn';
 import { SuccessPage } from '@/views/widgets/SuccessPage';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
+import { NoTransfer } from './parts/NoTransfer';
 import { PdfGenerator05 } from './parts/PdfGenerator05';
 
 export const SHARE_FAILED_TEXT = 'The receipt could not be shared. Please try again.';
@@ -15,8 +17,6 @@ export function TransferToKovariSuccessScreen() {
   const nav = useNavigator();
   // The share sheet takes one file at a time; taps while one is being prepared do nothing.
   const isSharing = useRef(false);
-
-  const amount = stored?.transactionDetails.amount ?? '';
 
   function handleShare() {
     if (isSharing.current) return;
@@ -36,11 +36,19 @@ export function TransferToKovariSuccessScreen() {
     nav.go('/home');
   }
 
+  if (!stored) {
+    return (
+      <PageColumn as="main">
+        <NoTransfer onHome={handleDone} />
+      </PageColumn>
+    );
+  }
+  const amount = stored.transactionDetails.amount;
   return (
     <SuccessPage
       title="Transfer Successful"
       lines={[`${amount} NGN has been transferred to your`, ' Kovari wallet.']}
-      onShareReceipt={stored ? handleShare : undefined}
+      onShareReceipt={handleShare}
       onDone={handleDone}
     />
   );
