@@ -168,6 +168,21 @@ describe('compaction', () => {
     );
   });
 
+  it('counts a deletion as one superseded frame', async () => {
+    const { box, dataFile } = await openIn();
+    await box.put('fullName', 'Ada Obi');
+    // 60 put-and-delete pairs supersede 60 frames (a put of a deleted key supersedes none).
+    const pair = encodeFrame('email', 'ada@kovari.test').length + encodeFrame('email').length;
+    for (let i = 0; i < 60; i += 1) {
+      await box.put('email', 'ada@kovari.test');
+      await box.delete('email');
+    }
+    expect(await size(dataFile)).toBe(encodeFrame('fullName', 'Ada Obi').length + 60 * pair);
+    await box.put('fullName', 'Bola Ade');
+    expect(new Uint8Array(await readFile(dataFile))).toEqual(encodeFrame('fullName', 'Bola Ade'));
+    expect(box.get('email')).toBeUndefined();
+  });
+
   it('restores the compaction file when the data file is missing', async () => {
     const compacted = concat(encodeFrame('fullName', 'Ada Obi'));
     const { box, dir: here } = await openIn({ [NAMES.compacted]: compacted });

@@ -107,10 +107,10 @@ class Box implements KeyValueBox {
         throw err;
       }
       this.length = at + bytes.length;
+      // Replacing or deleting a key supersedes one frame.
       if (this.entries.has(id)) this.dead += 1;
       if (value === undefined) {
         this.entries.delete(id);
-        this.dead += 1;
       } else {
         this.entries.set(id, { value, offset: at, bytes });
       }
