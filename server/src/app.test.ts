@@ -54,6 +54,12 @@ describe('every reply', () => {
     expect(allowed.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
     const other = await preflight('http://evil.test');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    // A refusal carries the header too, so the app can read its message.
+    const refused = await fetch(`${server.url}/users/authenticated/user`, {
+      headers: { origin: APP_ORIGIN, authorization: 'Bearer null' },
+    });
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
   });
 
   it('reads the sign-up and reset codes from the development outbox, newest last', async () => {
