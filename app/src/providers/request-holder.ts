@@ -7,6 +7,7 @@ import {
   isAbort,
   isSuccess,
   messageOf,
+  UnreadableReplyError,
 } from './backend-client';
 import type { Collaborators } from './collaborators';
 import { Notifier } from './Notifier';
@@ -81,22 +82,25 @@ export class RequestHolder extends Notifier {
   ): Promise<void> {
     this.setLoading(true);
     try {
-      let outcome: { ok: boolean; text: string };
+      let outcome: { ok: boolean; text: string; refused?: boolean };
       try {
         const reply = await this.deps.client.send(build());
         const message = messageOf(decodeJson(reply));
-        if (!isSuccess(reply.status)) console.log(message);
-        outcome = { ok: isSuccess(reply.status), text: message };
+        const ok = isSuccess(reply.status);
+        outcome = { ok, text: message, refused: !ok };
       } catch (err) {
         outcome = { ok: false, text: failureText(err) };
       }
-      if (signal?.aborted) return;
-      if (outcome.ok) {
-        runCallback(() => onSuccess(outcome.text));
-        runCallback(onNavigate);
-      } else {
-        runCallback(() => onError(outcome.text));
+      if (!signal?.aborted) {
+        if (outcome.ok) {
+          runCallback(() => onSuccess(outcome.text));
+          runCallback(onNavigate);
+        } else {
+          runCallback(() => onError(outcome.text));
+        }
       }
+      // A refusal's message goes to the console after the error callback.
+      if (outcome.refused) console.log(outcome.text);
     } finally {
       this.setLoading(false);
     }
@@ -157,6 +161,10 @@ export class RequestHolder extends Notifier {
     } catch (err) {
       if (isAbort(err)) return { kind: 'aborted' };
       if (err instanceof ConnectionError) return { kind: 'connection', description: err.message };
+      // A server error is retried whatever its body holds.
+      if (err instanceof UnreadableReplyError && (err.status ?? 0) >= 500) {
+        return { kind: 'server-error' };
+      }
       return { kind: 'other', description: describeFailure(err) };
     }
     if (reply.status >= 500) return { kind: 'server-error' };

@@ -126,6 +126,21 @@ describe.each(['sign-in', 'sign-up'] as const)('%s retries', (kind) => {
     expect(log.filter((l) => !l.startsWith('loading'))[0]).toMatch(/^success .* \(loading true\)$/);
   });
 
+  it('retries a server error whose body cannot be read', async () => {
+    h = await startHarness();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    h.server.answer(
+      { status: 502, body: 'oops', headers: { 'Content-Type': 'text/html; charset=x-unknown' } },
+      { status: 201, json: kind === 'sign-in' ? signInReply : signUpReply },
+    );
+    const { done } = start(kind);
+    await until(() => h.waits.length === 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(h.server.seen).toHaveLength(2);
+    expect(log.filter((l) => !l.startsWith('loading'))[0]).toMatch(/^success /);
+  });
+
   it.each([
     [
       'a refusal with a message',

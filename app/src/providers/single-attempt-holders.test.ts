@@ -220,8 +220,20 @@ describe('refusals on the console', () => {
   it('write the message and never the passwords', async () => {
     h = await startHarness();
     h.server.answer({ status: 401, json: { message: 'Wrong password' } });
-    await run(OPERATIONS.find(([name]) => name === 'simulateChangePassword')![1]);
+    let linesAtError = -1;
+    const holder = h.store.get(changePasswordProvider);
+    await holder.simulateChangePassword(
+      'old-pa55',
+      'new-pa55',
+      () => undefined,
+      () => {
+        linesAtError = consoleLines.length;
+      },
+      () => undefined,
+    );
     expect(consoleLines).toEqual(['Wrong password']);
+    // The error callback runs first, then the message goes to the console.
+    expect(linesAtError).toBe(0);
   });
 });
 
