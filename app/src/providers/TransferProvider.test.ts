@@ -197,8 +197,9 @@ describe('transfer', () => {
       '{"senderWalletId":"w-1","recipientAccountNumber":"8000000002","amount":5000}',
     );
     expect(h.server.seen[0]?.headers.authorization).toBe('Bearer tok-1');
+    // onSuccess, then the reply is kept, then onNavigate.
     expect(log).toEqual([
-      'success Transfer successful loading=true stored=true',
+      'success Transfer successful loading=true stored=false',
       'navigate stored=true',
     ]);
     expect(h.store.get(transactionDetailsProvider)?.transactionDetails.reference).toBe(
@@ -267,6 +268,10 @@ describe('transfer', () => {
       const log: string[] = [];
       expect(await send(t, log)).toBe('failed');
       expect(log).toEqual([expect.stringMatching(expected)]);
+      // Only a refusal's message goes to the console.
+      expect(consoleLines).toEqual(
+        answer === 'hang-up' || answer.status === 502 ? [] : ['Insufficient balance'],
+      );
       expect(h.store.get(transactionDetailsProvider)).toBeNull();
       expect(t.isLoading).toBe(false);
     },

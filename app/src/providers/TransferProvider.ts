@@ -154,13 +154,22 @@ export class TransferProvider extends RequestHolder {
     this.notify();
     try {
       const result = await this.sendMoney(senderWalletId, recipientAccountNumber, amount);
-      if (result.kind === 'receipt') this.deps.store.set(transactionDetailsProvider, result.stored);
-      if (signal?.aborted) return result.kind;
+      const keep = () => {
+        if (result.kind === 'receipt')
+          this.deps.store.set(transactionDetailsProvider, result.stored);
+      };
+      if (signal?.aborted) {
+        // The money moved even if the page has gone: the receipt is still kept.
+        keep();
+        return result.kind;
+      }
       if (result.kind === 'failed') {
         runCallback(() => onError(result.text));
+        if (result.refusal) console.log(result.text);
         return 'failed';
       }
       runCallback(() => onSuccess(result.message));
+      keep();
       if (result.kind === 'receipt') runCallback(onNavigate);
       return result.kind;
     } finally {
@@ -174,7 +183,7 @@ export class TransferProvider extends RequestHolder {
     type Result =
       | { kind: 'receipt'; message: string; stored: ReturnType<typeof transactionResponseFromJson> }
       | { kind: 'sent-without-receipt'; message: string }
-      | { kind: 'failed'; text: string };
+      | { kind: 'failed'; text: string; refusal?: boolean };
     let reply: BackendReply;
     try {
       reply = await this.deps.client.send({
@@ -207,8 +216,7 @@ export class TransferProvider extends RequestHolder {
     const message = isJsonObject(json) ? messageOf(json) : TRANSFER_SENT_TEXT;
     if (!isSuccess(reply.status)) {
       if (!isJsonObject(json)) return { kind: 'failed', text: failureText(null) } satisfies Result;
-      console.log(message);
-      return { kind: 'failed', text: message } satisfies Result;
+      return { kind: 'failed', text: message, refusal: true } satisfies Result;
     }
     try {
       return {
