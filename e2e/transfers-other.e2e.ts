@@ -94,6 +94,7 @@ test.describe('transfer to another bank', () => {
 
     // back to the hub and in again: a fresh tab
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('Local Bank Account')).toHaveCount(0); // the tab has gone
     await openOtherBankTab(page);
     await expect(page.getByLabel('Local Bank Account')).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Select bank' })).toBeVisible();
