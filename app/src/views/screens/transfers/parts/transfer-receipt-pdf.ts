@@ -23,7 +23,8 @@ const CHIP_MARGIN = 10;
 const CHIP_SPACE = 5;
 const CHIP_HEIGHT = CHIP_PADDING * 2 + DATE_LINE_HEIGHT;
 
-// Advance widths of Roboto Regular (em) for what a receipt date holds; others are guessed wide.
+// Advance widths of Roboto Regular (em) for what a receipt date holds (the ordinals' s, d and h
+// included); others are guessed wide.
 const ROBOTO_WIDTHS: Readonly<Record<string, number>> = {
   ' ': 0.248,
   ',': 0.197,
@@ -31,13 +32,16 @@ const ROBOTO_WIDTHS: Readonly<Record<string, number>> = {
   a: 0.544,
   b: 0.562,
   c: 0.523,
+  d: 0.564,
   e: 0.53,
   g: 0.562,
+  h: 0.551,
   l: 0.243,
   n: 0.552,
   o: 0.57,
   p: 0.562,
   r: 0.339,
+  s: 0.516,
   t: 0.327,
   u: 0.551,
   v: 0.484,
