@@ -126,7 +126,7 @@ test.describe('tab shell', () => {
 });
 
 test.describe('page stack', () => {
-  test('a pushed page slides in from the left and back pops it, the page beneath kept', async ({
+  test('a pushed page slides in from the left and back slides it out, the page beneath kept', async ({
     page,
     request,
   }) => {
@@ -144,10 +144,17 @@ test.describe('page stack', () => {
     expect(Math.min(...(await recordedLefts(page)))).toBeLessThan(0);
     await expect.poll(() => focusedPageText(page)).toContain('Verify your Identity!');
 
+    await recordTopPageLeft(page);
     await page.goBack();
     await expect(screenPage(page, 'OtpScreen')).toBeVisible();
     await expect.poll(() => focusedPageText(page)).toContain('Verify Code');
+    // Drawn above the code page while it slides back out to the left, then gone.
+    const width = page.viewportSize()?.width ?? 360;
+    await expect
+      .poll(async () => (await recordedLefts(page)).some((left) => left < 0 && left > -width))
+      .toBe(true);
     await expect(page.getByText('Verify your Identity!')).toHaveCount(0);
+    await expect.poll(async () => (await recordedLefts(page)).at(-1)).toBe(0);
     const boxes = page.getByRole('textbox', { name: /digit \d of/ });
     await expect(boxes).toHaveCount(code.length);
     for (const [i, digit] of [...code].entries()) await expect(boxes.nth(i)).toHaveValue(digit);

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MotionGlobalConfig } from 'motion/react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouterView } from './RouterView';
 import type { RouteDef, RouteTable } from './route-table';
 import { createRouter } from './router';
+import { EXIT_MS, EXIT_SETTLE_MS } from './transitions';
 import { useNavigator } from './useNavigator';
 
 function NotePage() {
@@ -59,6 +61,37 @@ describe('RouterView', () => {
     expect(screen.queryByRole('textbox', { name: 'Note' })).toBeNull();
     act(() => router.root.pop());
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('rent');
+    expect(screen.queryByText('Next step')).toBeNull();
+  });
+
+  it('draws a popped page above the live one, inert, until its slide out is over', async () => {
+    const user = userEvent.setup();
+    const router = createRouter(table, '/note');
+    render(<RouterView router={router} />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    await user.click(next);
+    vi.useFakeTimers();
+    MotionGlobalConfig.skipAnimations = false;
+    try {
+      act(() => router.root.pop());
+      const leaving = screen.getByText('Next step').closest('[tabindex="-1"]');
+      const note = screen.getByRole('textbox', { name: 'Note' });
+      expect(leaving).toHaveAttribute('inert');
+      expect(leaving).toHaveAttribute('aria-hidden', 'true');
+      expect(leaving).toHaveStyle({ pointerEvents: 'none' });
+      expect(
+        note.compareDocumentPosition(leaving!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(next).toHaveFocus();
+      act(() => vi.advanceTimersByTime(EXIT_MS.slide));
+      expect(screen.getByText('Next step')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(EXIT_SETTLE_MS));
+      expect(screen.queryByText('Next step')).toBeNull();
+      expect(note).toBeInTheDocument();
+    } finally {
+      MotionGlobalConfig.skipAnimations = true;
+      vi.useRealTimers();
+    }
   });
 
   it('moves the focus into a pushed page and back to its opener when the page is popped', async () => {

@@ -20,11 +20,13 @@ import { basicOverlayFrames, type OverlayFrames } from './overlay-frames';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import {
   isOverlay,
+  type LeavingPage,
   type Navigator,
   type OverlayEntry,
   type PageEntry,
   type RootEntry,
   type Router,
+  type Scope,
   type ShellState,
 } from './router';
 import type { NavigationShell } from './shell';
@@ -40,28 +42,36 @@ type Props = {
 
 /**
  * Draws the root stack: every entry stays mounted; entries under the top page are
- * hidden and inert, and a sheet or dialog shows the entry beneath it.
+ * hidden and inert, and a sheet or dialog shows the entry beneath it. A popped page stays
+ * drawn above, inert, while it plays its way out.
  */
 export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
   const state = useSyncExternalStore(router.subscribe, router.getState, router.getState);
   useEffect(() => router.attachHistory(window), [router]);
-  const layers = layerFlags(state.root);
+  const drawn = withLeaving(state.root, state.leaving, 'root');
   return (
     <LazyMotion features={loadMotionFeatures}>
       <RootNavigatorContext.Provider value={router.root}>
         <div style={styles.fill}>
-          {state.root.map((entry, i) => (
-            <Layer key={entry.id} {...layers[i]!}>
-              {entry.kind === 'page' && <PageContent entry={entry} nav={router.root} />}
+          {drawn.map(({ entry, flags }) => (
+            <Layer key={entry.id} {...flags}>
+              {entry.kind === 'page' && (
+                <PageContent
+                  entry={entry}
+                  nav={router.root}
+                  isLeaving={flags.isLeaving}
+                  onLeft={router.finishLeaving}
+                />
+              )}
               {entry.kind === 'shell' && state.shell && (
-                <ShellContent router={router} shell={state.shell} />
+                <ShellContent router={router} shell={state.shell} leaving={state.leaving} />
               )}
               {isOverlay(entry) && (
                 <OverlayContent
                   entry={entry}
                   router={router}
                   frames={overlays}
-                  isTop={layers[i]!.isActive}
+                  isTop={flags.isActive}
                 />
               )}
             </Layer>
@@ -76,6 +86,8 @@ type LayerFlags = {
   readonly isShown: boolean;
   readonly isActive: boolean;
   readonly hideDelay: number;
+  /** Popped, and drawn only while it plays its way out. */
+  readonly isLeaving: boolean;
 };
 
 /** The topmost page and any sheets and dialogs above it are shown; only the top takes input. */
@@ -88,11 +100,37 @@ function layerFlags(entries: readonly (RootEntry | PageEntry)[]): LayerFlags[] {
     isShown: i >= topPage,
     isActive: i === entries.length - 1,
     hideDelay,
+    isLeaving: false,
   }));
 }
 
 function isEntryOverlay(entry: RootEntry | PageEntry): boolean {
   return entry.kind === 'sheet' || entry.kind === 'dialog';
+}
+
+/** A leaving page is shown and takes no input. */
+const LEAVING_FLAGS: LayerFlags = { isShown: true, isActive: false, hideDelay: 0, isLeaving: true };
+
+type Drawn<T> = { readonly entry: T; readonly flags: LayerFlags };
+
+/**
+ * A stack's entries with its leaving pages slotted in where they stood: above what was
+ * beneath them, below anything pushed since (entry ids grow with each push).
+ */
+function withLeaving<T extends RootEntry>(
+  entries: readonly T[],
+  leaving: readonly LeavingPage[],
+  scope: Scope,
+): Drawn<T | PageEntry>[] {
+  const flags = layerFlags(entries);
+  const drawn: Drawn<T | PageEntry>[] = entries.map((entry, i) => ({ entry, flags: flags[i]! }));
+  for (const page of leaving) {
+    if (page.scope !== scope) continue;
+    let at = drawn.length;
+    while (at > 0 && drawn[at - 1]!.entry.id > page.entry.id) at -= 1;
+    drawn.splice(at, 0, { entry: page.entry, flags: LEAVING_FLAGS });
+  }
+  return drawn;
 }
 
 type LayerProps = LayerFlags & {
@@ -101,7 +139,14 @@ type LayerProps = LayerFlags & {
   readonly children: ReactNode;
 };
 
-function Layer({ isShown, isActive, hideDelay, isFocusedOnMount = true, children }: LayerProps) {
+function Layer({
+  isShown,
+  isActive,
+  hideDelay,
+  isLeaving,
+  isFocusedOnMount = true,
+  children,
+}: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasActive = useRef<boolean | null>(null);
@@ -120,8 +165,10 @@ function Layer({ isShown, isActive, hideDelay, isFocusedOnMount = true, children
   }, [isActive, isFocusedOnMount]);
   // The page beneath stays visible while the new page slides over it.
   // A shown layer leaves visibility alone, so a hidden branch or page above hides it too.
+  // A leaving page lets every tap through to the live page beneath.
+  const shown = isLeaving ? styles.leaving : styles.layer;
   const style: CSSProperties = isShown
-    ? styles.layer
+    ? shown
     : { ...styles.layer, visibility: 'hidden', transition: `visibility 0s linear ${hideDelay}ms` };
   return (
     <div
@@ -153,11 +200,19 @@ function isFocusLost(layer: HTMLElement): boolean {
   return focused.closest('[inert]') !== null;
 }
 
-function PageContent({ entry, nav }: { readonly entry: PageEntry; readonly nav: Navigator }) {
+type PageProps = {
+  readonly entry: PageEntry;
+  readonly nav: Navigator;
+  readonly isLeaving: boolean;
+  readonly onLeft: (id: number) => void;
+};
+
+function PageContent({ entry, nav, isLeaving, onLeft }: PageProps) {
+  const handleLeft = useCallback(() => onLeft(entry.id), [onLeft, entry.id]);
   return (
     <NavigatorContext.Provider value={nav}>
       <EntrySignalContext.Provider value={entry.controller.signal}>
-        <PageTransition transition={entry.transition}>
+        <PageTransition transition={entry.transition} isLeaving={isLeaving} onLeft={handleLeft}>
           <div style={styles.page} data-page="" data-screen={entry.screen ?? undefined}>
             <PageErrorBoundary nav={nav}>
               <Suspense fallback={null}>{entry.element}</Suspense>
@@ -169,9 +224,13 @@ function PageContent({ entry, nav }: { readonly entry: PageEntry; readonly nav: 
   );
 }
 
-type ShellProps = { readonly router: Router; readonly shell: ShellState };
+type ShellProps = {
+  readonly router: Router;
+  readonly shell: ShellState;
+  readonly leaving: readonly LeavingPage[];
+};
 
-function ShellContent({ router, shell }: ShellProps) {
+function ShellContent({ router, shell, leaving }: ShellProps) {
   const goBranch = useCallback(
     (index: number, initialLocation?: boolean) => router.goBranch(index, initialLocation),
     [router],
@@ -180,7 +239,7 @@ function ShellContent({ router, shell }: ShellProps) {
   const navigationShell: NavigationShell = {
     currentIndex: shell.index,
     goBranch,
-    body: <Branches router={router} shell={shell} />,
+    body: <Branches router={router} shell={shell} leaving={leaving} />,
   };
   return (
     <ShellContext.Provider value={handle}>
@@ -194,13 +253,13 @@ function ShellContent({ router, shell }: ShellProps) {
 }
 
 /** Each branch built so far keeps its stack mounted; the current one is shown. */
-function Branches({ router, shell }: ShellProps) {
+function Branches({ router, shell, leaving }: ShellProps) {
   return (
     <div style={styles.fill}>
       {shell.branches.map((stack, index) => {
         if (!stack) return null;
         const isCurrent = index === shell.index;
-        const layers = layerFlags(stack);
+        const drawn = withLeaving(stack, leaving, index);
         const nav = router.navigator(index);
         return (
           <div
@@ -211,9 +270,14 @@ function Branches({ router, shell }: ShellProps) {
             aria-hidden={isCurrent ? undefined : true}
             data-branch={index}
           >
-            {stack.map((entry, i) => (
-              <Layer key={entry.id} {...layers[i]!} isFocusedOnMount={i > 0}>
-                <PageContent entry={entry} nav={nav} />
+            {drawn.map(({ entry, flags }) => (
+              <Layer key={entry.id} {...flags} isFocusedOnMount={entry !== stack[0]}>
+                <PageContent
+                  entry={entry}
+                  nav={nav}
+                  isLeaving={flags.isLeaving}
+                  onLeft={router.finishLeaving}
+                />
               </Layer>
             ))}
           </div>
@@ -257,5 +321,6 @@ function OverlayContent({ entry, router, frames, isTop }: OverlayProps) {
 const styles = {
   fill: { position: 'absolute', inset: 0 },
   layer: { position: 'absolute', inset: 0, outline: 'none' },
+  leaving: { position: 'absolute', inset: 0, outline: 'none', pointerEvents: 'none' },
   page: { position: 'absolute', inset: 0, overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;

@@ -95,6 +95,44 @@ describe('Router stacks', () => {
   });
 });
 
+describe('Router leaving pages', () => {
+  const leaving = (router: Router) => router.getState().leaving.map((l) => l.scope);
+
+  it('keeps a popped page for its way out, its route ended and its signal aborted at once', async () => {
+    const router = createRouter(undefined, '/home');
+    const ended = router.navigator(0).pushScreen(blank(), 'slide');
+    const page = router.getState().shell!.branches[0]!.at(-1)!;
+    router.back();
+    await ended;
+    expect(page.controller.signal.aborted).toBe(true);
+    expect(router.getState().leaving).toEqual([{ scope: 0, entry: page }]);
+    void router.root.pushScreen(blank(), 'fade');
+    router.root.pop();
+    expect(leaving(router)).toEqual([0, 'root']);
+    router.finishLeaving(page.id);
+    expect(leaving(router)).toEqual(['root']);
+  });
+
+  it('drops a page pushed without a transition at once', () => {
+    const router = createRouter(undefined, '/transferScreen');
+    void router.root.pushScreen(blank(), 'none');
+    router.root.pop();
+    expect(leaving(router)).toEqual([]);
+  });
+
+  it.each([
+    ['a go', (router: Router) => router.go('/transferScreen')],
+    ['a replacement', (router: Router) => router.root.pushReplacement('/payId')],
+  ])('removes pages without a way out on %s', (_case, change) => {
+    const router = createRouter(undefined, '/transferScreen');
+    void router.root.pushScreen(blank(), 'slide');
+    router.root.pop();
+    void router.root.pushScreen(blank(), 'slide');
+    change(router);
+    expect(leaving(router)).toEqual([]);
+  });
+});
+
 describe('Router back', () => {
   it('closes the top sheet, then pops the branch, then the page over the shell', () => {
     const router = createRouter(undefined, '/home/reward');

@@ -6,7 +6,8 @@ import { type RouteDef, type RouteTable, routeTable } from './route-table';
 
 /**
  * How a pushed page comes in: from the left in 200 ms, from the left in 1 s ('slowSlide'),
- * the platform's default, a 1 s fade, or at once.
+ * the platform's default, a 1 s fade, or at once. Popped, it plays the same way out
+ * ('slowSlide' in 200 ms); a go or a replacement removes pages at once.
  */
 export type Transition = 'slide' | 'slowSlide' | 'platform' | 'fade' | 'none';
 
@@ -70,9 +71,12 @@ export type ShellState = {
   /** One page stack per branch; null until the branch is first shown. */
   readonly branches: readonly (readonly PageEntry[] | null)[];
 };
+/** A popped page still drawn while its way in plays in reverse; it has left its stack. */
+export type LeavingPage = { readonly scope: Scope; readonly entry: PageEntry };
 export type RouterState = {
   readonly root: readonly RootEntry[];
   readonly shell: ShellState | null;
+  readonly leaving: readonly LeavingPage[];
 };
 
 /** Which stack a navigator works on: the root, or a tab branch by index. */
@@ -85,6 +89,7 @@ type Resolved =
 type Draft = {
   root: RootEntry[];
   shell: { index: number; branches: (PageEntry[] | null)[] } | null;
+  leaving: LeavingPage[];
 };
 
 export function isOverlay(entry: RootEntry): entry is OverlayEntry {
@@ -97,7 +102,7 @@ const BRANCH_COUNT = 5;
 export class Router {
   readonly root: Navigator;
   private readonly branchNavigators: readonly Navigator[];
-  private state: RouterState = { root: [], shell: null };
+  private state: RouterState = { root: [], shell: null, leaving: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private readonly history: HistoryMirror;
@@ -139,14 +144,14 @@ export class Router {
   go(location: string): void {
     const resolved = this.resolve(location, 'none');
     if (resolved.branch === null) {
-      this.commit({ root: resolved.pages, shell: null });
+      this.commit({ root: resolved.pages, shell: null, leaving: [] });
       return;
     }
     const draft = this.draft();
     const shellEntry = draft.root.find((e) => e.kind === 'shell') ?? this.shellEntry();
     const branches = draft.shell?.branches ?? new Array(BRANCH_COUNT).fill(null);
     branches[resolved.branch] = resolved.pages;
-    this.commit({ root: [shellEntry], shell: { index: resolved.branch, branches } });
+    this.commit({ root: [shellEntry], shell: { index: resolved.branch, branches }, leaving: [] });
   }
 
   push(location: string): Promise<void> {
@@ -160,6 +165,7 @@ export class Router {
   pushReplacement(scope: Scope, location: string): void {
     const resolved = this.resolve(location, 'platform');
     const draft = this.draft();
+    draft.leaving = [];
     const top = draft.root.at(-1);
     const branch = scope === 'root' ? draft.shell?.index : scope;
     if (top?.kind === 'shell' && draft.shell && branch !== undefined) {
@@ -191,7 +197,7 @@ export class Router {
   pop(scope: Scope): void {
     const draft = this.draft();
     const stack = scope === 'root' ? null : draft.shell?.branches[scope];
-    if (stack && stack.length > 1) stack.pop();
+    if (stack && stack.length > 1) this.leave(draft, scope, stack.pop());
     else if (draft.root.length > 1) this.removeRootTop(draft);
     else return;
     this.commit(draft);
@@ -226,6 +232,14 @@ export class Router {
     this.commit(draft);
   }
 
+  /** Drops a page that has played its way out. */
+  finishLeaving = (id: number): void => {
+    const leaving = this.state.leaving.filter((l) => l.entry.id !== id);
+    if (leaving.length === this.state.leaving.length) return;
+    this.state = { ...this.state, leaving };
+    for (const listener of this.listeners) listener();
+  };
+
   /** Shows branch i; back at its first page when initialLocation. Builds it on first show. */
   goBranch(index: number, initialLocation = false): void {
     const draft = this.draft();
@@ -240,8 +254,9 @@ export class Router {
   back(): boolean {
     const draft = this.draft();
     const top = draft.root.at(-1);
-    const stack = draft.shell ? draft.shell.branches[draft.shell.index] : null;
-    if (top?.kind === 'shell' && stack && stack.length > 1) stack.pop();
+    const index = draft.shell?.index ?? 0;
+    const stack = draft.shell ? draft.shell.branches[index] : null;
+    if (top?.kind === 'shell' && stack && stack.length > 1) this.leave(draft, index, stack.pop());
     else if (draft.root.length > 1) this.removeRootTop(draft);
     else return false;
     this.commit(draft);
@@ -277,7 +292,17 @@ export class Router {
 
   private removeRootTop(draft: Draft): void {
     const removed = draft.root.pop();
-    if (removed?.kind === 'shell') draft.shell = null;
+    if (removed?.kind === 'shell') {
+      draft.shell = null;
+      draft.leaving = draft.leaving.filter((l) => l.scope === 'root');
+    }
+    this.leave(draft, 'root', removed);
+  }
+
+  /** A popped page that came in with a transition stays drawn while it plays it back. */
+  private leave(draft: Draft, scope: Scope, removed: RootEntry | undefined): void {
+    if (removed?.kind !== 'page' || removed.transition === 'none') return;
+    draft.leaving.push({ scope, entry: removed });
   }
 
   private resolve(location: string, transition: Transition): Resolved {
@@ -328,12 +353,13 @@ export class Router {
   }
 
   private draft(): Draft {
-    const { root, shell } = this.state;
+    const { root, shell, leaving } = this.state;
     return {
       root: [...root],
       shell: shell
         ? { index: shell.index, branches: shell.branches.map((b) => (b ? [...b] : null)) }
         : null,
+      leaving: [...leaving],
     };
   }
 
