@@ -20,6 +20,7 @@ import { MyApp } from '@/app';
 import { preloadLocation } from '@/navigation/route-table';
 import { openSettingsBox } from '@/platform/box/settings-box';
 import { createAppStore } from '@/providers/app-store';
+import { logError } from '@/utils/log';
 import { StartupFailurePage } from '@/views/widgets/StartupFailurePage';
 
 async function lockPortrait(): Promise<void> {
@@ -42,7 +43,7 @@ async function main(root: Root): Promise<void> {
     box = await openSettingsBox();
     await firstPage;
   } catch (err) {
-    console.error('settingsBox open failed:', err instanceof Error ? err.message : String(err));
+    logError('settingsBox open failed:', err);
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);
     return;
   }

@@ -1,4 +1,5 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
+import { logError } from '@/utils/log';
 import type { Navigator } from './router';
 
 type Props = { readonly nav: Navigator; readonly children: ReactNode };
@@ -13,7 +14,7 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error('page failed:', error instanceof Error ? error.message : String(error));
+    logError('page failed:', error);
   }
 
   private handleBack = () => {

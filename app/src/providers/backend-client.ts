@@ -1,5 +1,6 @@
 import { isJsonObject, ReplyShapeError } from '@/models/reply-shape';
 import type { TokenStore } from '@/platform/secure/token-store';
+import { errorMessage } from '@/utils/log';
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8080';
 
@@ -117,9 +118,7 @@ export function messageOf(json: unknown): string {
 }
 
 /** The text of a failure as the error texts show it. */
-export function describeFailure(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
+export const describeFailure = errorMessage;
 
 export function isAbort(err: unknown): boolean {
   return err instanceof DOMException && err.name === 'AbortError';
@@ -127,7 +126,7 @@ export function isAbort(err: unknown): boolean {
 
 function transportFailure(err: unknown): Error {
   if (isAbort(err)) return err as DOMException;
-  const message = err instanceof Error ? err.message : String(err);
+  const message = errorMessage(err);
   const cause = err instanceof Error && err.cause instanceof Error ? err.cause.message : '';
   return new ConnectionError(cause ? `${message}: ${cause}` : message);
 }

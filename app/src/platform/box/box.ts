@@ -1,3 +1,4 @@
+import { logError } from '@/utils/log';
 import type { BoxStorage } from './box-storage';
 import { encodeFrame, type FrameKey, type StoredValue, walkFrames } from './frame-codec';
 
@@ -116,7 +117,7 @@ class Box implements KeyValueBox {
       }
       if (this.dead > COMPACT_MIN_DEAD && this.dead > COMPACT_DEAD_RATIO * this.entries.size) {
         await this.compact().catch((err: unknown) => {
-          console.error('settingsBox compaction failed:', err instanceof Error ? err.message : err);
+          logError('settingsBox compaction failed:', err);
         });
       }
     });

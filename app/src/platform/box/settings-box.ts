@@ -1,3 +1,4 @@
+import { errorMessage } from '@/utils/log';
 import { type KeyValueBox, openBox } from './box';
 import { type BoxStorage, memoryBoxStorage } from './box-storage';
 import { opfsBoxStorage, webLock } from './opfs-storage';
@@ -16,7 +17,7 @@ async function browserStorage(): Promise<BoxStorage> {
     } catch (err) {
       console.warn(
         'Private file system unavailable, settings last until the app closes:',
-        err instanceof Error ? err.message : String(err),
+        errorMessage(err),
       );
     }
   } else {

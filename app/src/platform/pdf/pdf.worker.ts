@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import pdfMake from 'pdfmake/build/pdfmake.min.js';
+import { errorMessage } from '@/utils/log';
 import { type PdfDefinition, type PdfFonts, renderPdf } from './pdf-engine';
 
 export type PdfJob = {
@@ -19,7 +20,7 @@ self.onmessage = async (event: MessageEvent<PdfJob>) => {
     const bytes = await renderPdf(pdfMake, definition, fonts);
     self.postMessage({ id, bytes } satisfies PdfJobResult, [bytes.buffer]);
   } catch (err) {
-    const error = err instanceof Error ? err.message : String(err);
+    const error = errorMessage(err);
     self.postMessage({ id, error } satisfies PdfJobResult);
   }
 };

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { asset } from '@/utils/constants';
+import { logError } from '@/utils/log';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -42,7 +43,7 @@ export function LottieAnimation({ path, width, height, label }: Props) {
         });
       })
       .catch((err: unknown) => {
-        console.error('animation player failed:', err instanceof Error ? err.message : String(err));
+        logError('animation player failed:', err);
       });
     return () => {
       isGone = true;

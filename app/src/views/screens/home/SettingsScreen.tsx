@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { signOut } from '@/providers/sign-out';
 import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
+import { logError } from '@/utils/log';
 import { BarPage } from './parts/BarPage';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
@@ -21,7 +22,7 @@ export function SettingsScreen() {
       await box.put('fullName', '');
       await signOut();
     } catch (err) {
-      console.error('sign-out failed:', err instanceof Error ? err.message : String(err));
+      logError('sign-out failed:', err);
       setIsSigningOut(false);
       return;
     }

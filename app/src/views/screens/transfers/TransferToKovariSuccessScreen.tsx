@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { useNavigator } from '@/navigation/useNavigator';
+import { logError } from '@/utils/log';
 import { PageColumn } from '@/views/widgets/PageColumn';
 import { SuccessPage } from '@/views/widgets/SuccessPage';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
@@ -24,7 +25,7 @@ export function TransferToKovariSuccessScreen() {
     new PdfGenerator05()
       .generateAndShareTransferToKovariReceipt(store)
       .catch((err: unknown) => {
-        console.error('Receipt share failed:', err instanceof Error ? err.message : String(err));
+        logError('Receipt share failed:', err);
         showErrorBanner(SHARE_FAILED_TEXT);
       })
       .finally(() => {

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { SettingsBox } from '@/platform/box/settings-box';
+import { logError } from '@/utils/log';
 
 /** The identifier and the code the backend accepted, handed from the reset code page. */
 export type ResetTicket = { readonly identifier: string; readonly code: string };
@@ -20,9 +21,6 @@ export async function keepResetIdentifier(box: SettingsBox, identifier: string):
   try {
     await box.put('forgotPasswordemail', identifier);
   } catch (err) {
-    console.error(
-      'forgotPasswordemail write failed:',
-      err instanceof Error ? err.message : String(err),
-    );
+    logError('forgotPasswordemail write failed:', err);
   }
 }

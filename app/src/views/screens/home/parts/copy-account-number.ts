@@ -1,3 +1,4 @@
+import { logError } from '@/utils/log';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 
 export const COPIED_TEXT = 'Account number copied';
@@ -16,7 +17,7 @@ export async function copyAccountNumber(accountNumber: string): Promise<void> {
   try {
     await navigator.clipboard.writeText(accountNumber);
   } catch (err) {
-    console.error('clipboard write failed:', err instanceof Error ? err.message : String(err));
+    logError('clipboard write failed:', err);
     showErrorBanner(COPY_FAILED_TEXT);
     return;
   }

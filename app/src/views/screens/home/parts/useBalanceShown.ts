@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { settingsBoxAtom } from '@/providers/app-store';
+import { logError } from '@/utils/log';
 
 /** The box key of the balance-visibility choice: true shows the balance. */
 export const BALANCE_SHOWN_KEY = 'is_Obscure';
@@ -19,7 +20,7 @@ export function useBalanceShown(): readonly [boolean, () => Promise<void>] {
       await box.put(BALANCE_SHOWN_KEY, next);
     } catch (err) {
       // The page keeps the new choice for this visit.
-      console.error('is_Obscure write failed:', err instanceof Error ? err.message : String(err));
+      logError('is_Obscure write failed:', err);
     }
   }
   return [isShown, toggle];
