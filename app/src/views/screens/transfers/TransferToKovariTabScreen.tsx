@@ -88,10 +88,10 @@ export function TransferToKovariTabScreen() {
 
   function handleVerifyAccount(text: string) {
     runningCheck.current?.abort();
-    // A confirmation of other digits must not keep "Next" active while these are checked.
+    // A reset still waiting from an earlier edit must not undo this check; the check itself
+    // turns "Next" off and supersedes earlier checks.
     if (pendingReset.current) clearTimeout(pendingReset.current);
     pendingReset.current = null;
-    transfer.resetTransferState();
     const check = new AbortController();
     runningCheck.current = check;
     checkedText.current = text;
