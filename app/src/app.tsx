@@ -5,21 +5,6 @@ import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-siz
 import { overlayFrames, preloadOverlayFrames } from '@/views/widgets/overlay-frames';
 import { BannerHost } from '@/views/widgets/TopBanner';
 
-/** A design-space width (360 wide) as a CSS length of the phone frame. */
-export function sw(v: number): string {
-  return `calc(${v} * 100cqw / 360)`;
-}
-
-/** A design-space height (690 high) as a CSS length; frames lower than 700 count as 700. */
-export function sh(v: number): string {
-  return `calc(${v} * max(100cqh, 700px) / 690)`;
-}
-
-/** A design-space font size; fonts follow the width. */
-export function sp(v: number): string {
-  return `calc(${v} * 100cqw / 360)`;
-}
-
 /** The app: a phone-sized frame around the navigator. The router is built once. */
 export function MyApp() {
   const [router] = useState(createRouter);

@@ -14,6 +14,21 @@ export function useScreenSize(): ScreenSize {
   return useContext(ScreenSizeContext);
 }
 
+/** A design-space width (360 wide) as a CSS length of the phone frame. */
+export function sw(v: number): string {
+  return `calc(${v} * 100cqw / 360)`;
+}
+
+/** A design-space height (690 high) as a CSS length; frames lower than 700 count as 700. */
+export function sh(v: number): string {
+  return `calc(${v} * max(100cqh, 700px) / 690)`;
+}
+
+/** A design-space font size; fonts follow the width. */
+export function sp(v: number): string {
+  return `calc(${v} * 100cqw / 360)`;
+}
+
 /** A design-space width scaled to a screen W wide. */
 export function widthScaled(v: number, width: number): number {
   return (v * width) / DESIGN_WIDTH;

@@ -7,11 +7,11 @@ import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider
 import { useHolder } from '@/providers/useHolder';
 import { buttonText04Style, COLORS, w400_12, w500_14_s, w600_20 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
+import { AppBar } from '@/views/widgets/AppBar';
 import { Countdown, formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { BackBar } from './parts/BackBar';
 import { BusyPage } from './parts/BusyPage';
 import { keepResetIdentifier, resetTicketAtom } from './parts/reset-ticket';
 import { ScrollPage } from './parts/ScrollPage';
@@ -57,7 +57,12 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
   if (reset.isLoading) return <BusyPage />;
   return (
     <ScrollPage background={COLORS.background}>
-      <BackBar inset="20px" background="transparent" onBack={() => nav.go('/loginScreen')} />
+      <AppBar
+        back="chevron"
+        inset="20px"
+        background="transparent"
+        onBack={() => nav.go('/loginScreen')}
+      />
       <div style={styles.content}>
         {w600_20('Enter Verification Code', COLORS.text, { as: 'h1' })}
         <p style={{ ...w500_14_s(size, 'rgba(51, 51, 51, 0.71)'), ...styles.line }}>

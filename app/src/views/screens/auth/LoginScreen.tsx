@@ -6,7 +6,7 @@ import { settingsBoxAtom } from '@/providers/app-store';
 import { loginProvider } from '@/providers/LoginProvider';
 import { useHolder } from '@/providers/useHolder';
 import { asset, COLORS, w700_20 } from '@/utils/constants';
-import { BackArrowIcon } from '@/views/widgets/icons';
+import { AppBar } from '@/views/widgets/AppBar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
@@ -88,13 +88,7 @@ export function LoginScreen() {
   if (login.isLoading) return <BusyPage />;
   return (
     <ScrollPage background={COLORS.white} onPointerUp={dismissKeyboard}>
-      <header style={styles.appBar}>
-        {canGoBack && (
-          <button type="button" aria-label="Back" style={styles.back} onClick={() => nav.pop()}>
-            <BackArrowIcon />
-          </button>
-        )}
-      </header>
+      <AppBar back={canGoBack ? 'arrow' : 'none'} background="transparent" />
       <AuthForm>
         <QuicksandTitle title="Sign In" subtitle="Sign in to your account" />
         <IdentifierField label="Phone Number / Email" value={identifier} onChange={setIdentifier} />
@@ -157,16 +151,6 @@ const textButton = {
 } satisfies CSSProperties;
 
 const styles = {
-  appBar: { height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' },
-  back: {
-    width: 48,
-    height: 48,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   typed: { fontSize: 15, fontWeight: 500, color: '#000000' },
   forgot: { ...textButton, alignSelf: 'flex-end', marginTop: 12, color: COLORS.text },
   signIn: { marginTop: 32 },

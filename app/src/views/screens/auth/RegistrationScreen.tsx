@@ -1,14 +1,14 @@
 import { type ChangeEvent, type CSSProperties, useCallback, useEffect, useState } from 'react';
-import { sp, sw } from '@/app';
+import { lazyScreen } from '@/navigation/lazy-screen';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { registerProvider } from '@/providers/RegisterProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS } from '@/utils/constants';
+import { sp, sw } from '@/utils/screen-size';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { LoginScreen } from './LoginScreen';
 import { BusyPage } from './parts/BusyPage';
 import { UnderlinedField } from './parts/UnderlinedField';
 
@@ -24,6 +24,11 @@ type Fields = {
 };
 
 const EMPTY: Fields = { fullName: '', email: '', phoneNumber: '', referralCode: '', password: '' };
+
+// The sign-in page imports this one; loading it back lazily keeps the two out of a cycle.
+// Both sit in one chunk, so it is fetched at once and its link opens without a gap.
+const LoginScreen = lazyScreen('LoginScreen', () => import('./LoginScreen'));
+void LoginScreen.preload();
 
 /** Collects a new customer's details and starts the sign-up. */
 export function RegistrationScreen() {

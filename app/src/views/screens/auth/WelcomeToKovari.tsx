@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { sh, sw } from '@/app';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
+import { sh, sw } from '@/utils/screen-size';
 
 /** The end of the sign-up road: a welcome, and "Get Started" to the Home tab. */
 export function WelcomeToKovari() {

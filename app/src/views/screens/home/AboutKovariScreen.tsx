@@ -1,16 +1,20 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w600_17 } from '@/utils/constants';
-import { BarPage } from './parts/BarPage';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Picture } from './parts/Picture';
 
 /** The app's logo and version, with the terms and privacy pages. */
 export function AboutKovariScreen() {
   const nav = useNavigator();
   return (
-    <BarPage title={w600_17('About', COLORS.text, { as: 'h1' })} onBack={() => replaceWithMe(nav)}>
+    <AppBarPage
+      back="chevron"
+      title={w600_17('About', COLORS.text, { as: 'h1' })}
+      onBack={() => replaceWithMe(nav)}
+    >
       <div style={styles.body}>
         <img src={asset('lib/assets/kovariFI01.png')} alt="Kovari" style={styles.logo} />
         {w600_17('Version 1.6.7.809', 'rgba(51, 51, 51, 0.7)', { style: styles.center })}
@@ -28,7 +32,7 @@ export function AboutKovariScreen() {
           </button>
         </div>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

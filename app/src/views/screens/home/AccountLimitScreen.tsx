@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { goMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import {
@@ -12,15 +11,20 @@ import {
   w500_17_03,
   w500_20,
 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { TIERS, type Tier } from './account-limits.data';
-import { BarPage } from './parts/BarPage';
 import { Picture } from './parts/Picture';
 
 /** The three account tiers with their limits; tier 2 is the customer's. */
 export function AccountLimitScreen() {
   const nav = useNavigator();
   return (
-    <BarPage title={w400_20('Account Limit', { as: 'h1' })} onBack={() => goMe(nav)}>
+    <AppBarPage
+      back="chevron"
+      title={w400_20('Account Limit', { as: 'h1' })}
+      onBack={() => goMe(nav)}
+    >
       <div style={styles.tierStrip}>
         {w500_20('Account Tier')}
         <div style={styles.current}>
@@ -42,7 +46,7 @@ export function AccountLimitScreen() {
           </button>
         </div>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { sw } from '@/app';
 import type { ServiceOption } from '@/models/service-option';
 import { userDataProvider } from '@/models/user-data';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -21,6 +20,8 @@ import {
   w700_17,
   w700_20,
 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/icons';
 import {
   ACTION_BUTTONS,
   CURRENCY_ROWS,
@@ -30,7 +31,6 @@ import {
 } from './dashboard.data';
 import { CurrencySheet } from './parts/CurrencySheet';
 import { Greeting } from './parts/Greeting';
-import { ChevronDownIcon, ChevronRightIcon } from './parts/icons';
 import { Picture } from './parts/Picture';
 import { TabPage } from './parts/TabPage';
 import { useBalanceShown } from './parts/useBalanceShown';

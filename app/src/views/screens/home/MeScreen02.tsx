@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
-import { sp, sw } from '@/app';
 import { userDataProvider } from '@/models/user-data';
 import { goSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -16,10 +15,11 @@ import {
   w700_12,
   w700_14,
 } from '@/utils/constants';
+import { sp, sw } from '@/utils/screen-size';
+import { CopyIcon } from '@/views/widgets/icons';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
 import { copyAccountNumber } from './parts/copy-account-number';
 import { Greeting } from './parts/Greeting';
-import { CopyIcon } from './parts/icons';
 import { Picture } from './parts/Picture';
 import { TabPage } from './parts/TabPage';
 import { useBalanceShown } from './parts/useBalanceShown';

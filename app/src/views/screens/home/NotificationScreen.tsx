@@ -1,17 +1,18 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAssetCo, w400_12, w400_14, w500_17, w600_17 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { NOTIFICATION_TITLE, NOTIFICATIONS, type NotificationEntry } from './notifications.data';
-import { BarPage } from './parts/BarPage';
 import { Picture } from './parts/Picture';
 
 /** Sample notifications as cards; they lead nowhere. */
 export function NotificationScreen() {
   const nav = useNavigator();
   return (
-    <BarPage
+    <AppBarPage
+      back="chevron"
       title={w600_17('Notification', COLORS.text, { as: 'h1' })}
       onBack={() => replaceWithHome(nav)}
     >
@@ -21,7 +22,7 @@ export function NotificationScreen() {
           <NotificationCard key={index} entry={entry} />
         ))}
       </ul>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_12_s, w400_17_s, w500_17, w600_17 } from '@/utils/constants';
-import { useScreenSize } from '@/utils/screen-size';
-import { BarPage } from './parts/BarPage';
+import { sw, useScreenSize } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 
 /** The referral reward; its content is fixed. */
 export function ReferAndEarnScreen() {
   const nav = useNavigator();
   const size = useScreenSize();
   return (
-    <BarPage
+    <AppBarPage
+      back="chevron"
       title={w600_17('Refer and earn', COLORS.text, { as: 'h1' })}
       onBack={() => replaceWithMe(nav)}
     >
@@ -26,7 +26,7 @@ export function ReferAndEarnScreen() {
           {w500_17('Invite Friends', COLORS.white)}
         </button>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

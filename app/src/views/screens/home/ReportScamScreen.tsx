@@ -1,8 +1,8 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w400_20, w500_17 } from '@/utils/constants';
-import { BarPage } from './parts/BarPage';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { REPORT_TYPES } from './scam-report.data';
 
 const NO_MARKS: readonly boolean[] = REPORT_TYPES.map(() => false);
@@ -39,7 +39,7 @@ export function ReportScamScreen() {
   }
 
   return (
-    <BarPage icon="arrow" title={w400_20('Report Scam', { as: 'h1' })} onBack={() => nav.pop()}>
+    <AppBarPage title={w400_20('Report Scam', { as: 'h1' })} onBack={() => nav.pop()}>
       <div style={styles.body}>
         {w400_14('Choose report type', COLORS.text, { style: styles.label })}
         <button type="button" style={styles.typeBox} onClick={handleOpenSheet}>
@@ -56,7 +56,7 @@ export function ReportScamScreen() {
           )}
         </div>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import {
   COLORS,
@@ -14,8 +13,9 @@ import {
   w600_17,
   w600_20,
 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+import { AppBar } from '@/views/widgets/AppBar';
 import { Picture } from './parts/Picture';
-import { TopBar } from './parts/TopBar';
 import { AIRTIME_OFFER, DAILY_CASHBACK_OFFER, DATA_OFFER, type RewardOffer } from './rewards.data';
 
 /** Cashback summary and the ways to earn more; every figure is a fixed sample. */
@@ -23,8 +23,7 @@ export function RewardScreen() {
   const nav = useNavigator();
   return (
     <div style={styles.page}>
-      <TopBar
-        icon="arrow"
+      <AppBar
         title={w600_17('Rewards', COLORS.text, { as: 'h1' })}
         onBack={() => nav.pop()}
         trailing={<span style={styles.voucher}>{w400_14('Voucher', COLORS.text)}</span>}

@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_16, w500_17, w600_17 } from '@/utils/constants';
-import { BarPage } from './parts/BarPage';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 
 /** The empty state of recurring payments. */
 export function ScheduledPaymentScreen() {
   const nav = useNavigator();
   return (
-    <BarPage
+    <AppBarPage
+      back="chevron"
       title={w600_17('Scheduled Payments', COLORS.text, { as: 'h1' })}
       onBack={() => replaceWithSettings(nav)}
     >
@@ -21,7 +22,7 @@ export function ScheduledPaymentScreen() {
         <img src={asset('lib/assets/Payment_process.png')} alt="" style={styles.image} />
         {w500_17('No Records', COLORS.primary, { style: styles.center })}
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

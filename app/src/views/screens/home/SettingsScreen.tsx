@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { type CSSProperties, useState } from 'react';
-import { sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { signOut } from '@/providers/sign-out';
 import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
 import { logError } from '@/utils/log';
-import { BarPage } from './parts/BarPage';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
 /** The settings hub inside the Me branch, with sign-out. */
@@ -31,11 +31,7 @@ export function SettingsScreen() {
   }
 
   return (
-    <BarPage
-      icon="arrow"
-      title={w700_24('Settings', COLORS.text, { as: 'h1' })}
-      onBack={() => nav.pop()}
-    >
+    <AppBarPage title={w700_24('Settings', COLORS.text, { as: 'h1' })} onBack={() => nav.pop()}>
       <div style={styles.list}>
         {SETTINGS_CARDS.map((rows) => (
           <div key={rows.map((row) => row.label).join()} style={styles.card}>
@@ -50,7 +46,7 @@ export function SettingsScreen() {
           </button>
         </div>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { useNavigator } from '@/navigation/useNavigator';
 import {
   asset,
@@ -12,7 +11,8 @@ import {
   w600_17,
   w700_24,
 } from '@/utils/constants';
-import { BarPage } from './parts/BarPage';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Picture } from './parts/Picture';
 import { CARD_BLOCKING_USSD_CODE, SUPPORT_EMAIL } from './parts/service-contacts';
 import { ReportScamScreen } from './ReportScamScreen';
@@ -26,11 +26,7 @@ export function SupportScreen() {
   }
 
   return (
-    <BarPage
-      icon="arrow"
-      title={w700_24('Support', COLORS.text, { as: 'h1' })}
-      onBack={() => nav.pop()}
-    >
+    <AppBarPage title={w700_24('Support', COLORS.text, { as: 'h1' })} onBack={() => nav.pop()}>
       <div style={styles.body}>
         <button
           type="button"
@@ -81,7 +77,7 @@ export function SupportScreen() {
           </div>
         </div>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

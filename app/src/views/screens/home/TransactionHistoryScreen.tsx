@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
-import { sw } from '@/app';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12, w400_14, w400_17, w500_12, w600_20 } from '@/utils/constants';
-import { BarPage } from './parts/BarPage';
-import { DropArrowIcon } from './parts/icons';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { DropArrowIcon } from '@/views/widgets/icons';
 import { Picture } from './parts/Picture';
 import {
   CATEGORY_CHIPS,
@@ -31,7 +31,8 @@ export function TransactionHistoryScreen() {
   }
 
   return (
-    <BarPage
+    <AppBarPage
+      back="chevron"
       title={w600_20('Transactions', COLORS.text, { as: 'h1' })}
       onBack={() => goHome(nav)}
       trailing={
@@ -69,7 +70,7 @@ export function TransactionHistoryScreen() {
           </section>
         ))}
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

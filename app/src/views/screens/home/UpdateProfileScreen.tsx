@@ -1,15 +1,15 @@
 import { type CSSProperties, type HTMLAttributes, useId, useState } from 'react';
-import { sp, sw } from '@/app';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { updateUserDetailsProvider } from '@/providers/UpdateUserDetailsProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS, w600_17 } from '@/utils/constants';
+import { sp, sw } from '@/utils/screen-size';
+import { AppBar } from '@/views/widgets/AppBar';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { TopBar } from './parts/TopBar';
 
 /** Sends a new full name, e-mail address and phone number to the backend. */
 export function UpdateProfileScreen() {
@@ -44,7 +44,8 @@ export function UpdateProfileScreen() {
   }
   return (
     <div style={styles.page}>
-      <TopBar
+      <AppBar
+        back="chevron"
         title={w600_17('Update Profile', COLORS.text, { as: 'h1' })}
         onBack={() => replaceWithMe(nav)}
       />

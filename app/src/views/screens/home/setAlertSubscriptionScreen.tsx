@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
-import { sw } from '@/app';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w400_16, w500_14, w600_17 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ALERT_OPTIONS } from './alert-subscription.data';
-import { BarPage } from './parts/BarPage';
 
 /** The SMS alert kinds with a tick each; the ticks live only on this page. */
 export const setAlertSubscriptionScreen = AlertSubscriptionPage;
@@ -12,7 +12,8 @@ export const setAlertSubscriptionScreen = AlertSubscriptionPage;
 function AlertSubscriptionPage() {
   const nav = useNavigator();
   return (
-    <BarPage
+    <AppBarPage
+      back="chevron"
       title={w600_17('Set Alert Subscription', COLORS.text, { as: 'h1' })}
       onBack={() => replaceWithSettings(nav)}
     >
@@ -21,7 +22,7 @@ function AlertSubscriptionPage() {
         {w400_16('Select subscription option(s):', COLORS.text, { style: styles.select })}
         <AlertOptions />
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

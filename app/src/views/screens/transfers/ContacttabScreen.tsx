@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { AllContactScreen } from './AllContactScreen';
 import { HintField } from './parts/HintField';
-import { PageFrame } from './parts/PageFrame';
 import { SwipeTabs } from './parts/SwipeTabs';
 import { RecentContactScreen } from './RecentContactScreen';
 
@@ -16,13 +16,13 @@ export function ContacttabScreen() {
   const [query, setQuery] = useState('');
 
   return (
-    <PageFrame title="Borrow Money">
+    <AppBarPage as="main" title="Borrow Money">
       {w400_16('Name / Phone Number', COLORS.text, { style: styles.heading })}
       <div style={styles.inset}>
         <HintField hint="Phone No./ Name" keyboard="number" value={query} onChange={setQuery} />
       </div>
       <SwipeTabs tabs={TABS} />
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

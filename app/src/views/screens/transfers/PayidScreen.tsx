@@ -3,7 +3,7 @@ import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12_s, w500_14_s, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { LineIcon } from '@/views/widgets/icons';
+import { AppBar } from '@/views/widgets/AppBar';
 import { PageColumn } from '@/views/widgets/PageColumn';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
@@ -36,17 +36,7 @@ export function PayidScreen() {
 
   return (
     <PageColumn as="main">
-      <header style={styles.bar}>
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => replaceWithMe(nav)}
-          style={styles.back}
-        >
-          <ChevronLeft />
-        </button>
-        {w600_17('Pay ID', COLORS.text, { as: 'h1' })}
-      </header>
+      <AppBar back="chevron" title="Pay ID" onBack={() => replaceWithMe(nav)} />
       <div style={styles.content}>
         <section style={styles.card}>
           {STEPS.map((step, i) => (
@@ -75,31 +65,7 @@ export function PayidScreen() {
   );
 }
 
-function ChevronLeft() {
-  return <LineIcon d="M15 5l-7 7 7 7" size="20" color={COLORS.text} strokeWidth="2.4" />;
-}
-
 const styles = {
-  bar: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 10,
-    flex: 'none',
-    height: 56,
-    paddingLeft: '5cqw',
-    background: COLORS.white,
-  },
-  back: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 20,
-    minHeight: 40,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto' },
   card: {
     margin: '20px 0 2cqh',

@@ -11,12 +11,12 @@ import {
   w500_24,
 } from '@/utils/constants';
 import { setSelectedValue } from '@/utils/state-helpers';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { LineIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { HintField } from './parts/HintField';
-import { PageFrame } from './parts/PageFrame';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
 
 type Props = { readonly name: string; readonly phoneNumber: string; readonly initial: string };
@@ -45,7 +45,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
   }
 
   return (
-    <PageFrame title="Request Money From Others" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Request Money From Others" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         <div style={styles.center}>
           <Avatar text={initial} />
@@ -79,7 +79,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
         </div>
         <PrimaryButton label="Confirm" shape="box" onTap={openBottomSheet} style={styles.confirm} />
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

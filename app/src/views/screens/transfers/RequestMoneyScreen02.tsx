@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w500_17 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { IconFrame, LineIcon } from '@/views/widgets/icons';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { PageFrame } from './parts/PageFrame';
 
 const GREY = '#9E9E9E';
 const BLUE = '#2196F3';
@@ -29,7 +29,7 @@ const STEPS = [
 /** The status of a money request: a fixed three-step timeline; its buttons do nothing yet. */
 export function RequestMoneyScreen02() {
   return (
-    <PageFrame title="Request Money From Others">
+    <AppBarPage as="main" title="Request Money From Others">
       <div style={styles.content}>
         <ol aria-label="Request status" style={styles.timeline}>
           {STEPS.map((step) => (
@@ -41,7 +41,7 @@ export function RequestMoneyScreen02() {
           {w500_17('Notify Recipient', COLORS.primary)}
         </button>
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { asset, COLORS, svgAsset, w400_12, w400_12_02, w400_16, w400_17 } from '@/utils/constants';
+import { AppBar } from '@/views/widgets/AppBar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { HintField } from './parts/HintField';
-import { PageBar } from './parts/PageBar';
 
 /**
  * The customer's payment code for a payer to scan. The code is one fixed picture for now: no
@@ -14,7 +14,7 @@ export function ScanQrcodeScreen() {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
     <main style={styles.page} onClick={dismissKeyboard}>
-      <PageBar title="Scan QR Code" />
+      <AppBar title="Scan QR Code" />
       <div style={styles.content}>
         {w400_12('Use Kovari Scan to pay me', COLORS.text, { style: styles.centered })}
         <img src={asset('lib/assets/bi_qr-code.png')} alt="Payment QR code" style={styles.qr} />

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w500_14 } from '@/utils/constants';
-import { PageFrame } from './parts/PageFrame';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { TransferToKovariTabScreen } from './TransferToKovariTabScreen';
 import { TransferToOtherBankTabScreen } from './TransferToOtherBankTabScreen';
 
@@ -23,7 +23,7 @@ export function TransferScreen() {
   }
 
   return (
-    <PageFrame title="Transfer" onBack={handleBack}>
+    <AppBarPage as="main" title="Transfer" onBack={handleBack}>
       <div style={styles.cards}>
         <HubCard
           label="To Kovari Account"
@@ -36,7 +36,7 @@ export function TransferScreen() {
           onTap={handleOtherBankCard}
         />
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

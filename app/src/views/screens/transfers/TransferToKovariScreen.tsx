@@ -5,6 +5,7 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { transferProvider } from '@/providers/TransferProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
@@ -12,7 +13,6 @@ import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { parseAmount } from './parts/amount';
 import { HintField } from './parts/HintField';
-import { PageFrame } from './parts/PageFrame';
 import { ownAccountNumber, ownWalletId } from './parts/sender';
 
 export const NO_OWN_WALLET_TEXT =
@@ -75,7 +75,7 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
 
   if (transfer.isLoading) return <LoadingPage />;
   return (
-    <PageFrame title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         <div style={styles.centre}>
           <Avatar text={senderWalletId} />
@@ -96,7 +96,7 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
         <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
         <PrimaryButton label="Confirm" shape="box" onTap={handleConfirm} style={styles.confirm} />
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

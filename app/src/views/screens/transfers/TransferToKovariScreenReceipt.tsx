@@ -5,6 +5,7 @@ import { transactionDetailsProvider } from '@/models/transaction-response';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12_02, w400_14, w400_16, w600_20 } from '@/utils/constants';
+import { AppBar } from '@/views/widgets/AppBar';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { PageColumn } from '@/views/widgets/PageColumn';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
@@ -87,9 +88,7 @@ export function TransferToKovariScreenReceipt() {
 }
 
 function ReceiptBar() {
-  return (
-    <header style={styles.bar}>{w600_20('Transaction Details', COLORS.text, { as: 'h1' })}</header>
-  );
+  return <AppBar back="none" title={w600_20('Transaction Details', COLORS.text, { as: 'h1' })} />;
 }
 
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
@@ -102,14 +101,6 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 }
 
 const styles = {
-  bar: {
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    height: 56,
-    padding: '0 16px',
-    background: COLORS.white,
-  },
   content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 24px' },
   panel: { padding: 16, borderRadius: 10, background: COLORS.white },
   header: { display: 'flex', alignItems: 'center', gap: 10 },

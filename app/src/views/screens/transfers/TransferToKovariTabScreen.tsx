@@ -7,12 +7,12 @@ import { transferProvider } from '@/providers/TransferProvider';
 import { useHolder } from '@/providers/useHolder';
 import { asset, COLORS, svgAsset, w400_12, w500_12, w500_14, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { FavoritesScreen02 } from './FavoritesScreen02';
 import { HintField } from './parts/HintField';
 import { CancelMark, CheckMark, Spinner } from './parts/marks';
-import { PageFrame } from './parts/PageFrame';
 import { SwipeTabs } from './parts/SwipeTabs';
 import { NO_SENDER_WALLET, ownAccountNumber } from './parts/sender';
 import { RecentContactScreen } from './RecentContactScreen';
@@ -112,7 +112,7 @@ export function TransferToKovariTabScreen() {
   }
 
   return (
-    <PageFrame title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>
@@ -154,7 +154,7 @@ export function TransferToKovariTabScreen() {
         <SwipeTabs tabs={TABS} areaHeight="30cqh" />
         <CommunityCard />
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

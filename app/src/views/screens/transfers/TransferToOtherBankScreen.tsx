@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { HintField } from './parts/HintField';
-import { PageFrame } from './parts/PageFrame';
 
 /** The payee shown for every account until other-bank lookups exist. */
 const SAMPLE_PAYEE_NAME = 'EMEKA OKONKWO';
@@ -20,7 +20,7 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
   const [remark, setRemark] = useState('');
 
   return (
-    <PageFrame title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         <div style={styles.center}>
           <Avatar text={SAMPLE_PAYEE_NAME.charAt(0)} />
@@ -49,7 +49,7 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
         />
         <PrimaryButton label="Confirm" shape="box" onTap={() => {}} style={styles.confirm} />
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

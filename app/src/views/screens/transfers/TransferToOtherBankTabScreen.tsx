@@ -1,12 +1,12 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w500_14, w600_17 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { useBankPicker } from '@/views/widgets/useBankPicker';
 import { FavoritesScreen03 } from './FavoritesScreen03';
 import { HintField } from './parts/HintField';
-import { PageFrame } from './parts/PageFrame';
 import { SwipeTabs } from './parts/SwipeTabs';
 import { TransferToOtherBankScreen } from './TransferToOtherBankScreen';
 import { TrecentContactScreen } from './TrecentContactScreen';
@@ -34,7 +34,7 @@ export function TransferToOtherBankTabScreen() {
   }
 
   return (
-    <PageFrame title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
       <div style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>
@@ -56,7 +56,7 @@ export function TransferToOtherBankTabScreen() {
         {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
         <SwipeTabs tabs={TABS} areaHeight="30cqh" />
       </div>
-    </PageFrame>
+    </AppBarPage>
   );
 }
 

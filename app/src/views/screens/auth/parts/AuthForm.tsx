@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sh, sw } from '@/app';
+import { sh, sw } from '@/utils/screen-size';
 
 type Props = { readonly children: ReactNode };
 

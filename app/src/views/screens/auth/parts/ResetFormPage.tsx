@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS } from '@/utils/constants';
+import { AppBar } from '@/views/widgets/AppBar';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { AuthForm } from './AuthForm';
-import { BackBar } from './BackBar';
 import { QuicksandTitle } from './QuicksandTitle';
 import { ScrollPage } from './ScrollPage';
 
@@ -21,11 +21,7 @@ export function ResetFormPage({ title, subtitle, buttonLabel, onTap, children }:
   const nav = useNavigator();
   return (
     <ScrollPage background={COLORS.white}>
-      <BackBar
-        inset="5cqw"
-        background={COLORS.white}
-        onBack={() => nav.pushReplacement('/loginScreen')}
-      />
+      <AppBar back="chevron" onBack={() => nav.pushReplacement('/loginScreen')} />
       <AuthForm>
         <QuicksandTitle title={title} subtitle={subtitle} />
         {children}

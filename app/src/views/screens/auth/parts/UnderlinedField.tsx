@@ -1,6 +1,6 @@
 import { type CSSProperties, type InputHTMLAttributes, type Ref, useId, useState } from 'react';
 import { COLORS } from '@/utils/constants';
-import { EyeIcon, EyeOffIcon } from './icons';
+import { EyeIcon, EyeOffIcon } from '@/views/widgets/icons';
 
 type Props = {
   readonly label: string;

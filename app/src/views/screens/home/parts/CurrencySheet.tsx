@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { sw } from '@/app';
 import { COLORS, svgAsset, w400_14, w700_20 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
 import { CURRENCY_ROWS, type CurrencyRow } from '../dashboard.data';
 import { Picture } from './Picture';
 

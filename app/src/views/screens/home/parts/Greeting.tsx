@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { sw } from '@/app';
 import { COLORS, w400_10, w500_12 } from '@/utils/constants';
-import { PersonIcon } from './icons';
+import { sw } from '@/utils/screen-size';
+import { PersonIcon } from '@/views/widgets/icons';
 import { Picture } from './Picture';
 
 type Props = {

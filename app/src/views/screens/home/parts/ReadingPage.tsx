@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/app';
 import type { Navigator } from '@/navigation/router';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_17 } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { TERMS_TEXT } from '../terms.data';
-import { BarPage } from './BarPage';
 
 type Props = {
   readonly title: string;
@@ -16,12 +16,16 @@ type Props = {
 export function ReadingPage({ title, heading }: Props) {
   const nav = useNavigator();
   return (
-    <BarPage title={w600_17(title, COLORS.text, { as: 'h1' })} onBack={() => replaceWithAbout(nav)}>
+    <AppBarPage
+      back="chevron"
+      title={w600_17(title, COLORS.text, { as: 'h1' })}
+      onBack={() => replaceWithAbout(nav)}
+    >
       <div style={styles.body}>
         {heading}
         <div style={styles.box}>{w400_16(TERMS_TEXT, COLORS.text, { as: 'p' })}</div>
       </div>
-    </BarPage>
+    </AppBarPage>
   );
 }
 

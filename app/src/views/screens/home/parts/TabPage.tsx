@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw } from '@/app';
 import { COLORS } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
 
 type Props = { readonly children: ReactNode };
 
