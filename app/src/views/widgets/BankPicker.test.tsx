@@ -1,13 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BankPicker, BankPickerStore, bankListItems, filterBanks } from './BankPicker';
+import { filterByName } from '@/utils/lists';
+import { BankPicker, BankPickerStore, bankListItems } from './BankPicker';
 import { BANKS } from './banks.data';
 
 const namesFor = (query: string) =>
-  bankListItems(filterBanks(BANKS, query)).map((i) => i.bank.name);
+  bankListItems(filterByName(BANKS, query)).map((i) => i.bank.name);
 const headersFor = (query: string) =>
-  bankListItems(filterBanks(BANKS, query)).flatMap((i) => (i.header ? [i.header] : []));
+  bankListItems(filterByName(BANKS, query)).flatMap((i) => (i.header ? [i.header] : []));
 
 describe('bank filter and order', () => {
   it('lists the whole directory in its order under 13 letter headers for an empty query', () => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, useSyncExternalStore } from 'react';
 import { asset, COLORS, w400_12_r } from '@/utils/constants';
+import { filterByName, oneHot } from '@/utils/lists';
 import { BANKS, type Bank } from './banks.data';
 
 /** What a bank selector shows before the first pick. */
@@ -8,13 +9,6 @@ export const NO_BANK: Bank = { name: 'Select bank', imagePath: 'lib/assets/clari
 export const SHEET_BACKGROUND = COLORS.selectedRow;
 const CHOSEN_ROW = 'rgba(33, 150, 243, 0.1)';
 const HINT_COLOR = 'rgba(51, 51, 51, 0.2)';
-
-/** The banks whose name holds the query, ignoring case; the query is not trimmed. */
-export function filterBanks(directory: readonly Bank[], query: string): readonly Bank[] {
-  if (query === '') return directory;
-  const needle = query.toLowerCase();
-  return directory.filter((bank) => bank.name.toLowerCase().includes(needle));
-}
 
 export type BankListItem = { readonly bank: Bank; readonly header: string | null };
 
@@ -67,12 +61,12 @@ export class BankPickerStore {
   getSnapshot = (): BankPickerState => this.state;
 
   runFilter = (query: string): void => {
-    this.set({ query, shown: filterBanks(this.directory, query) });
+    this.set({ query, shown: filterByName(this.directory, query) });
   };
 
   pick = (bank: Bank): void => {
     const index = this.directory.indexOf(bank);
-    this.set({ chosen: bank, marks: this.directory.map((_, i) => i === index) });
+    this.set({ chosen: bank, marks: oneHot(this.directory.length, index) });
   };
 
   isChosen(bank: Bank): boolean {

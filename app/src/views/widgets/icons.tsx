@@ -169,3 +169,10 @@ function Eye({ size, color, style, children }: EyeProps) {
     </IconFrame>
   );
 }
+
+/** A cross: closes a sheet. */
+export function CloseIcon({ size = 24, color = COLORS.text, style }: IconProps) {
+  return (
+    <LineIcon d="M6 6l12 12M18 6L6 18" size={size} color={color} strokeWidth="2" style={style} />
+  );
+}

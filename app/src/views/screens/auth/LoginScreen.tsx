@@ -17,6 +17,7 @@ import { passwordError } from './parts/password-checks';
 import { QuicksandTitle } from './parts/QuicksandTitle';
 import { ScrollPage } from './parts/ScrollPage';
 import { UnderlinedField } from './parts/UnderlinedField';
+// biome-ignore lint/suspicious/noImportCycles: the registration page loads this one back lazily
 import { RegistrationScreen } from './RegistrationScreen';
 
 const SHEET_MS = 1000;

@@ -24,6 +24,7 @@ const COUNTDOWN_MS = 30_000;
 // The identity prompt belongs to the security area and loads from its chunk.
 const VerifyIdentityScreen = lazyScreen(
   'VerifyIdentityScreen',
+  // biome-ignore lint/style/noRestrictedImports: the sign-up code opens the path-less identity prompt
   () => import('@/views/screens/security/VerifyIdentityScreen'),
 );
 

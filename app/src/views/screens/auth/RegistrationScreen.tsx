@@ -25,8 +25,9 @@ type Fields = {
 
 const EMPTY: Fields = { fullName: '', email: '', phoneNumber: '', referralCode: '', password: '' };
 
-// The sign-in page imports this one; loading it back lazily keeps the two out of a cycle.
-// Both sit in one chunk, so it is fetched at once and its link opens without a gap.
+// The sign-in page and this one link to each other. Loaded lazily, neither needs the other
+// while its module runs; both sit in one chunk, so it is fetched at once and opens without a gap.
+// biome-ignore lint/suspicious/noImportCycles: a lazy back-link, not a load-order dependency
 const LoginScreen = lazyScreen('LoginScreen', () => import('./LoginScreen'));
 void LoginScreen.preload();
 

@@ -4,7 +4,10 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Picture } from './parts/Picture';
+import { MenuRow } from '@/views/widgets/MenuRow';
+import { Picture } from '@/views/widgets/Picture';
+
+const ROW_SIZES = { iconSize: sw(24), chevronSize: sw(22), padding: `${sw(20)} ${sw(10)}` };
 
 /** The app's logo and version, with the terms and privacy pages. */
 export function AboutKovariScreen() {
@@ -20,16 +23,18 @@ export function AboutKovariScreen() {
         {w600_17('Version 1.6.7.809', 'rgba(51, 51, 51, 0.7)', { style: styles.center })}
         {w600_17('Your app version is up to date', COLORS.primary, { style: styles.upToDate })}
         <div style={styles.card}>
-          <button type="button" style={styles.row} onClick={() => nav.go('/terms')}>
-            <Picture path="lib/assets/termsAndCon.png" width={sw(24)} height={sw(24)} />
-            <span style={styles.label}>{w600_17('Terms & Conditions', COLORS.text)}</span>
-            <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-          </button>
-          <button type="button" style={styles.row} onClick={() => nav.go('/privacy')}>
-            <span style={styles.image}>{svgAsset('lib/assets/privacyPolicy01.svg')}</span>
-            <span style={styles.label}>{w600_17('Privacy Policy', COLORS.text)}</span>
-            <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-          </button>
+          <MenuRow
+            icon={<Picture path="lib/assets/termsAndCon.png" width={sw(24)} height={sw(24)} />}
+            label={w600_17('Terms & Conditions', COLORS.text)}
+            onTap={() => nav.go('/terms')}
+            {...ROW_SIZES}
+          />
+          <MenuRow
+            icon={svgAsset('lib/assets/privacyPolicy01.svg')}
+            label={w600_17('Privacy Policy', COLORS.text)}
+            onTap={() => nav.go('/privacy')}
+            {...ROW_SIZES}
+          />
         </div>
       </div>
     </AppBarPage>
@@ -49,17 +54,4 @@ const styles = {
     background: COLORS.white,
     boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
   },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    padding: `${sw(20)} ${sw(10)}`,
-    border: 'none',
-    background: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  image: { display: 'block', flex: 'none', width: sw(24), height: sw(24) },
-  label: { flex: 1, marginLeft: sw(15) },
-  chevron: { display: 'block', flex: 'none', width: sw(22), height: sw(22) },
 } satisfies Record<string, CSSProperties>;

@@ -13,8 +13,8 @@ import {
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { Picture } from '@/views/widgets/Picture';
 import { TIERS, type Tier } from './account-limits.data';
-import { Picture } from './parts/Picture';
 
 /** The three account tiers with their limits; tier 2 is the customer's. */
 export function AccountLimitScreen() {

@@ -21,7 +21,10 @@ import {
   w700_20,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
+import { Greeting } from '@/views/widgets/Greeting';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/icons';
+import { Picture } from '@/views/widgets/Picture';
+import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 import {
   ACTION_BUTTONS,
   CURRENCY_ROWS,
@@ -30,10 +33,7 @@ import {
   SERVICE_ENTRIES,
 } from './dashboard.data';
 import { CurrencySheet } from './parts/CurrencySheet';
-import { Greeting } from './parts/Greeting';
-import { Picture } from './parts/Picture';
 import { TabPage } from './parts/TabPage';
-import { useBalanceShown } from './parts/useBalanceShown';
 
 const NO_MARKS: readonly boolean[] = [false, false, false];
 

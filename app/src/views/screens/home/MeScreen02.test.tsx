@@ -3,10 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/test-harness';
+import {
+  COPIED_TEXT,
+  COPY_FAILED_TEXT,
+  NOTHING_TO_COPY_TEXT,
+} from '@/views/widgets/copy-account-number';
 import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
 import { MeScreen02 } from './MeScreen02';
 import { ACCOUNT_TILES, SERVICE_TILES } from './me.data';
-import { COPIED_TEXT, COPY_FAILED_TEXT, NOTHING_TO_COPY_TEXT } from './parts/copy-account-number';
 import { renderScreen } from './parts/screen-harness.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

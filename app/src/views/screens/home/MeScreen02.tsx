@@ -16,13 +16,13 @@ import {
   w700_14,
 } from '@/utils/constants';
 import { sp, sw } from '@/utils/screen-size';
+import { copyAccountNumber } from '@/views/widgets/copy-account-number';
+import { Greeting } from '@/views/widgets/Greeting';
 import { CopyIcon } from '@/views/widgets/icons';
+import { Picture } from '@/views/widgets/Picture';
+import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
-import { copyAccountNumber } from './parts/copy-account-number';
-import { Greeting } from './parts/Greeting';
-import { Picture } from './parts/Picture';
 import { TabPage } from './parts/TabPage';
-import { useBalanceShown } from './parts/useBalanceShown';
 
 const KYC_PROGRESS = 0.3;
 

@@ -4,8 +4,8 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAssetCo, w400_12, w400_14, w500_17, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { Picture } from '@/views/widgets/Picture';
 import { NOTIFICATION_TITLE, NOTIFICATIONS, type NotificationEntry } from './notifications.data';
-import { Picture } from './parts/Picture';
 
 /** Sample notifications as cards; they lead nowhere. */
 export function NotificationScreen() {

@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w400_20, w500_17 } from '@/utils/constants';
+import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { REPORT_TYPES } from './scam-report.data';
@@ -19,7 +20,7 @@ export function ReportScamScreen() {
   function handlePick(index: number, description: string) {
     setShownType(description);
     console.log(description);
-    setMarks(REPORT_TYPES.map((_, i) => i === index));
+    setMarks(oneHot(REPORT_TYPES.length, index));
   }
 
   function handleOpenSheet() {

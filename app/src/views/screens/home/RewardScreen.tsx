@@ -15,7 +15,7 @@ import {
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBar } from '@/views/widgets/AppBar';
-import { Picture } from './parts/Picture';
+import { Picture } from '@/views/widgets/Picture';
 import { AIRTIME_OFFER, DAILY_CASHBACK_OFFER, DATA_OFFER, type RewardOffer } from './rewards.data';
 
 /** Cashback summary and the ways to earn more; every figure is a fixed sample. */

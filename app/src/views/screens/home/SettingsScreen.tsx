@@ -7,6 +7,7 @@ import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
 import { logError } from '@/utils/log';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { MenuRow } from '@/views/widgets/MenuRow';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
 /** The settings hub inside the Me branch, with sign-out. */
@@ -54,11 +55,14 @@ type RowProps = { readonly row: SettingsRow; readonly onOpen: () => void };
 
 function Row({ row, onOpen }: RowProps) {
   return (
-    <button type="button" style={styles.row} onClick={onOpen}>
-      <span style={styles.image}>{svgAsset(row.image)}</span>
-      <span style={styles.label}>{w600_15(row.label, COLORS.text)}</span>
-      <span style={styles.chevron}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-    </button>
+    <MenuRow
+      icon={svgAsset(row.image)}
+      label={w600_15(row.label, COLORS.text)}
+      onTap={onOpen}
+      iconSize={sw(25)}
+      chevronSize={sw(15)}
+      padding={`${sw(12)} 0`}
+    />
   );
 }
 
@@ -77,18 +81,6 @@ const styles = {
     background: COLORS.white,
     boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
   },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${sw(12)} 0`,
-    border: 'none',
-    background: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  image: { display: 'block', flex: 'none', width: sw(25), height: sw(25) },
-  label: { flex: 1, marginLeft: sw(15) },
-  chevron: { display: 'block', flex: 'none', width: sw(15), height: sw(15) },
   signOutRow: { display: 'flex', justifyContent: 'center', marginTop: sw(5) },
   signOut: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;

@@ -12,9 +12,9 @@ import {
   w700_24,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
+import { CARD_BLOCKING_USSD_CODE, SUPPORT_EMAIL } from '@/utils/service-contacts';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Picture } from './parts/Picture';
-import { CARD_BLOCKING_USSD_CODE, SUPPORT_EMAIL } from './parts/service-contacts';
+import { Picture } from '@/views/widgets/Picture';
 import { ReportScamScreen } from './ReportScamScreen';
 
 /** The ways to get help: the security center, contact points and the card-loss code. */

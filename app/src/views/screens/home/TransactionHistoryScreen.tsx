@@ -5,7 +5,7 @@ import { COLORS, svgAsset, w400_12, w400_14, w400_17, w500_12, w600_20 } from '@
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { DropArrowIcon } from '@/views/widgets/icons';
-import { Picture } from './parts/Picture';
+import { Picture } from '@/views/widgets/Picture';
 import {
   CATEGORY_CHIPS,
   MONTH_SECTIONS,

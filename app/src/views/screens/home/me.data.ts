@@ -1,4 +1,4 @@
-import { SERVICE_USSD_CODE } from './parts/service-contacts';
+import { SERVICE_USSD_CODE } from '@/utils/service-contacts';
 
 export type AccountTile = {
   readonly title: string;

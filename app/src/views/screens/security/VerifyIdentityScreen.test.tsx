@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { gate, startHarness, until } from '@/providers/test-harness';
+// biome-ignore lint/style/noRestrictedImports: the prompt is reached through the sign-up road
 import { renderRoad } from '@/views/screens/auth/parts/auth-routes.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

@@ -9,6 +9,7 @@ import { asset, COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
 // The welcome page belongs to the sign-in area and loads from its chunk.
 const WelcomeToKovari = lazyScreen(
   'WelcomeToKovari',
+  // biome-ignore lint/style/noRestrictedImports: the identity prompt ends on the path-less welcome page
   () => import('@/views/screens/auth/WelcomeToKovari'),
 );
 

@@ -1,9 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { HintField } from '@/views/widgets/HintField';
+import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { AllContactScreen } from './AllContactScreen';
-import { HintField } from './parts/HintField';
-import { SwipeTabs } from './parts/SwipeTabs';
 import { RecentContactScreen } from './RecentContactScreen';
 
 const TABS = [

@@ -13,10 +13,11 @@ import {
 import { setSelectedValue } from '@/utils/state-helpers';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
-import { LineIcon } from '@/views/widgets/icons';
+import { HintField } from '@/views/widgets/HintField';
+import { CloseIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { HintField } from './parts/HintField';
+import { Switch } from '@/views/widgets/Switch';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
 
 type Props = { readonly name: string; readonly phoneNumber: string; readonly initial: string };
@@ -94,7 +95,7 @@ function RequestSheet({ amount, name, phoneNumber, initial, onClose, onRequest }
     <div style={styles.sheet}>
       <div style={styles.closeLine}>
         <button type="button" aria-label="Close" onClick={onClose} style={styles.close}>
-          <CloseIcon />
+          <CloseIcon size="24" />
         </button>
       </div>
       {w500_14('You are about to send a money request of', COLORS.text, { style: styles.centered })}
@@ -117,33 +118,6 @@ function RequestSheet({ amount, name, phoneNumber, initial, onClose, onRequest }
   );
 }
 
-type SwitchProps = {
-  readonly label: string;
-  readonly isOn: boolean;
-  readonly onToggle: (value: boolean) => void;
-};
-
-function Switch({ label, isOn, onToggle }: SwitchProps) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={isOn}
-      aria-label={label}
-      onClick={() => onToggle(!isOn)}
-      style={styles.switchBox}
-    >
-      <span style={{ ...styles.track, background: isOn ? COLORS.primary : '#BDBDBD' }}>
-        <span style={{ ...styles.thumb, transform: isOn ? 'translateX(16px)' : 'none' }} />
-      </span>
-    </button>
-  );
-}
-
-function CloseIcon() {
-  return <LineIcon d="M6 6l12 12M18 6L6 18" size="24" color={COLORS.text} strokeWidth="2" />;
-}
-
 const styles = {
   content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
@@ -153,37 +127,6 @@ const styles = {
   remark: { marginTop: 10 },
   saveRow: { display: 'flex', alignItems: 'center', marginTop: 20 },
   saveLabel: { flex: 1 },
-  switchBox: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 24,
-    height: 24,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  // drawn at 70 % of a 36 × 20 switch
-  track: {
-    position: 'relative',
-    flex: 'none',
-    width: 36,
-    height: 20,
-    borderRadius: 10,
-    transform: 'scale(0.7)',
-    transition: 'background 150ms',
-  },
-  thumb: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    width: 16,
-    height: 16,
-    borderRadius: '50%',
-    background: COLORS.white,
-    transition: 'transform 150ms',
-  },
   confirm: { margin: '10cqh 0 2cqh' },
   sheet: { padding: 20, background: COLORS.white },
   closeLine: { display: 'flex', justifyContent: 'flex-end' },

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { asset, COLORS, svgAsset, w400_12, w400_12_02, w400_16, w400_17 } from '@/utils/constants';
 import { AppBar } from '@/views/widgets/AppBar';
+import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { HintField } from './parts/HintField';
 
 /**
  * The customer's payment code for a payer to scan. The code is one fixed picture for now: no

@@ -7,12 +7,12 @@ import { useHolder } from '@/providers/useHolder';
 import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
+import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { parseAmount } from './parts/amount';
-import { HintField } from './parts/HintField';
 import { ownAccountNumber, ownWalletId } from './parts/sender';
 
 export const NO_OWN_WALLET_TEXT =

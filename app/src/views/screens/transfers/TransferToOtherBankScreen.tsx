@@ -2,9 +2,9 @@ import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
+import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { HintField } from './parts/HintField';
 
 /** The payee shown for every account until other-bank lookups exist. */
 const SAMPLE_PAYEE_NAME = 'EMEKA OKONKWO';

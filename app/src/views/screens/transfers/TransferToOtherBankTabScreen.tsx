@@ -2,12 +2,12 @@ import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w500_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { useBankPicker } from '@/views/widgets/useBankPicker';
 import { FavoritesScreen03 } from './FavoritesScreen03';
-import { HintField } from './parts/HintField';
-import { SwipeTabs } from './parts/SwipeTabs';
 import { TransferToOtherBankScreen } from './TransferToOtherBankScreen';
 import { TrecentContactScreen } from './TrecentContactScreen';
 

@@ -1,6 +1,7 @@
 import { type CSSProperties, type InputHTMLAttributes, type Ref, useId, useState } from 'react';
 import { COLORS } from '@/utils/constants';
 import { EyeIcon, EyeOffIcon } from '@/views/widgets/icons';
+import { NO_SPELL_CHECK } from '@/views/widgets/input-props';
 
 type Props = {
   readonly label: string;
@@ -52,7 +53,7 @@ export function UnderlinedField({
           id={id}
           ref={inputRef}
           type={isPassword ? (isHidden ? 'password' : 'text') : (inputProps.type ?? 'text')}
-          {...(isPassword && SECRET_TEXT)}
+          {...(isPassword && NO_SPELL_CHECK)}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           style={{ ...styles.input, ...textStyle }}
@@ -89,9 +90,6 @@ export function UnderlinedField({
     </div>
   );
 }
-
-// A shown password is plain text to the browser: keep it from spell checkers and corrections.
-const SECRET_TEXT = { spellCheck: false, autoCorrect: 'off', autoCapitalize: 'none' } as const;
 
 const styles = {
   wrap: { display: 'flex', flexDirection: 'column', paddingTop: 16 },

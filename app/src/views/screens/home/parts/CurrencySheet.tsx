@@ -1,8 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, svgAsset, w400_14, w700_20 } from '@/utils/constants';
+import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
+import { Picture } from '@/views/widgets/Picture';
+import { TickBox } from '@/views/widgets/TickBox';
 import { CURRENCY_ROWS, type CurrencyRow } from '../dashboard.data';
-import { Picture } from './Picture';
 
 type Props = {
   /** The marks the Home tab kept from the last time the sheet was open. */
@@ -19,7 +21,7 @@ export function CurrencySheet({ initialMarks, onMarksChange, onPick, onClose }: 
   const [marks, setMarks] = useState(initialMarks);
 
   function marksFor(index: number): readonly boolean[] {
-    return CURRENCY_ROWS.map((_, i) => i === index);
+    return oneHot(CURRENCY_ROWS.length, index);
   }
 
   function handleRow(row: CurrencyRow, index: number) {
@@ -55,12 +57,10 @@ export function CurrencySheet({ initialMarks, onMarksChange, onPick, onClose }: 
                 {w400_14(row.code, COLORS.secondary)}
               </span>
             </button>
-            <input
-              type="checkbox"
-              checked={marks[index] ?? false}
-              aria-label={`Mark ${row.name}`}
-              style={{ ...styles.check, ...(marks[index] ? styles.checkOn : null) }}
-              onChange={() => handleCheck(index)}
+            <TickBox
+              label={`Mark ${row.name}`}
+              isTicked={marks[index] ?? false}
+              onToggle={() => handleCheck(index)}
             />
           </div>
           <hr style={styles.divider} />
@@ -69,10 +69,6 @@ export function CurrencySheet({ initialMarks, onMarksChange, onPick, onClose }: 
     </div>
   );
 }
-
-const CHECK_MARK = `url("data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m6 12.5 4 4L18 8" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-)}")`;
 
 const styles = {
   sheet: {
@@ -111,21 +107,5 @@ const styles = {
     cursor: 'pointer',
   },
   names: { display: 'flex', gap: sw(5), flex: 1, marginLeft: sw(15) },
-  check: {
-    appearance: 'none',
-    flex: 'none',
-    margin: 0,
-    width: sw(24),
-    height: sw(24),
-    padding: 0,
-    border: `2px solid ${COLORS.secondary}`,
-    borderRadius: sw(20),
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  checkOn: {
-    borderColor: COLORS.primary,
-    background: `${CHECK_MARK} center / 80% no-repeat ${COLORS.primary}`,
-  },
   divider: { margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
 } satisfies Record<string, CSSProperties>;

@@ -1,13 +1,12 @@
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { writePdf } from '@/platform/pdf/pdf-writer';
+import { RECEIPT_FILE_NAME, RECEIPT_SHARE_TEXT } from '@/platform/pdf/receipt-file';
 import { type ShareOutcome, shareFile } from '@/platform/share';
 import { writeTempFile } from '@/platform/temp-file';
 import type { AppStore } from '@/providers/collaborators';
 import { senderName } from './sender';
 import { transferReceiptDefinition } from './transfer-receipt-pdf';
 
-export const RECEIPT_FILE_NAME = 'transaction_receipt.pdf';
-export const RECEIPT_SHARE_TEXT = 'Transaction Receipt';
 export const NO_TRANSACTION_TEXT = 'Transaction details are not available.';
 
 /** The PDF receipt of the last transfer to a Kovari account, written and shared. */

@@ -1,5 +1,6 @@
+import { writeClipboardText } from '@/platform/clipboard';
 import { logError } from '@/utils/log';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { showErrorBanner, showSuccessBanner } from './TopBanner';
 
 export const COPIED_TEXT = 'Account number copied';
 export const NOTHING_TO_COPY_TEXT = 'No account number to copy yet';
@@ -15,7 +16,7 @@ export async function copyAccountNumber(accountNumber: string): Promise<void> {
     return;
   }
   try {
-    await navigator.clipboard.writeText(accountNumber);
+    await writeClipboardText(accountNumber);
   } catch (err) {
     logError('clipboard write failed:', err);
     showErrorBanner(COPY_FAILED_TEXT);

@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { COLORS } from '@/utils/constants';
+import { sw } from '@/utils/screen-size';
+
+type Props = {
+  /** The box's accessible name. */
+  readonly label: string;
+  readonly isTicked: boolean;
+  readonly onToggle: () => void;
+  /** Width and height, as a CSS length. */
+  readonly size?: string;
+};
+
+/** A round tick box: a grey ring, or a blue disc with a white tick. */
+export function TickBox({ label, isTicked, onToggle, size = sw(24) }: Props) {
+  return (
+    <input
+      type="checkbox"
+      checked={isTicked}
+      aria-label={label}
+      style={{ ...styles.box, width: size, height: size, ...(isTicked ? styles.ticked : null) }}
+      onChange={onToggle}
+    />
+  );
+}
+
+const TICK = `url("data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m6 12.5 4 4L18 8" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+)}")`;
+
+const styles = {
+  box: {
+    appearance: 'none',
+    flex: 'none',
+    margin: 0,
+    padding: 0,
+    border: `2px solid ${COLORS.secondary}`,
+    borderRadius: '50%',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  ticked: {
+    borderColor: COLORS.primary,
+    background: `${TICK} center / 80% no-repeat ${COLORS.primary}`,
+  },
+} satisfies Record<string, CSSProperties>;
