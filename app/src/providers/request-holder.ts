@@ -39,6 +39,13 @@ export function runCallback(callback: () => void): void {
   }
 }
 
+/** How a single attempt ended: the callback it runs, with its text; a refusal is logged. */
+export type SingleOutcome = {
+  readonly ok: boolean;
+  readonly text: string;
+  readonly refused?: boolean;
+};
+
 /** How one attempt of a retried request ended. */
 type Attempt =
   | { readonly kind: 'accepted'; readonly message: string }
@@ -82,14 +89,11 @@ export class RequestHolder extends Notifier {
   ): Promise<void> {
     this.setLoading(true);
     try {
-      let outcome: { ok: boolean; text: string; refused?: boolean };
+      let outcome: SingleOutcome;
       try {
-        const reply = await this.deps.client.send(build());
-        const message = messageOf(decodeJson(reply));
-        const ok = isSuccess(reply.status);
-        outcome = { ok, text: message, refused: !ok };
+        outcome = this.outcomeOfReply(await this.deps.client.send(build()));
       } catch (err) {
-        outcome = { ok: false, text: failureText(err) };
+        outcome = this.outcomeOfFailure(err);
       }
       if (!signal?.aborted) {
         if (outcome.ok) {
@@ -104,6 +108,18 @@ export class RequestHolder extends Notifier {
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** What a reply of a single attempt tells its callbacks; throwing makes it a failure. */
+  protected outcomeOfReply(reply: BackendReply): SingleOutcome {
+    const message = messageOf(decodeJson(reply));
+    const ok = isSuccess(reply.status);
+    return { ok, text: message, refused: !ok };
+  }
+
+  /** What a single attempt that got no readable reply tells its callbacks. */
+  protected outcomeOfFailure(err: unknown): SingleOutcome {
+    return { ok: false, text: failureText(err) };
   }
 
   /**

@@ -174,7 +174,67 @@ const OUTCOMES: [string, Answer, string[]][] = [
   ],
 ];
 
-describe.each(OPERATIONS)('%s', (_name, op, request) => {
+// A 2xx is a success whatever its body, and no text shows "null": the password has changed.
+const CHANGE_PASSWORD_OUTCOMES: [string, Answer, string[]][] = [
+  [
+    '200 with a message',
+    { status: 200, json: { message: 'Password updated' } },
+    ['success Password updated (loading true)', 'navigate (loading true)'],
+  ],
+  ...(
+    [
+      ['201 without a message', { status: 201, json: {} }],
+      ['200 with an empty message', { status: 200, json: { message: '' } }],
+      ['200 with a null message', { status: 200, json: { message: null } }],
+      ['200 with a number for the message', { status: 200, json: { message: 7 } }],
+      [
+        '200 with an HTML page',
+        { status: 200, body: '<html>OK</html>', headers: { 'Content-Type': 'text/html' } },
+      ],
+      ['200 with a JSON array', { status: 200, json: ['Done'] }],
+      [
+        '200 in an unknown charset',
+        {
+          status: 200,
+          json: { message: 'ok' },
+          headers: { 'Content-Type': 'text/x; charset=x-0' },
+        },
+      ],
+      ['an enormous 200', { status: 200, body: `{"message":"${'x'.repeat(1_100_000)}"}` }],
+    ] as const
+  ).map(([name, answer]): [string, Answer, string[]] => [
+    name,
+    answer,
+    ['success Password changed (loading true)', 'navigate (loading true)'],
+  ]),
+  [
+    '400 with a message',
+    { status: 400, json: { message: 'Wrong password' } },
+    ['error Wrong password (loading true)'],
+  ],
+  [
+    '500 with a JSON message',
+    { status: 500, json: { message: 'Something broke' } },
+    ['error Something broke (loading true)'],
+  ],
+  ...(
+    [
+      ['400 without a message', { status: 400, json: {} }],
+      ['400 with a null message', { status: 400, json: { message: null } }],
+      ['403 with a blank message', { status: 403, json: { message: '  ' } }],
+      [
+        '500 with an HTML page',
+        { status: 500, body: '<html>Oops</html>', headers: { 'Content-Type': 'text/html' } },
+      ],
+    ] as const
+  ).map(([name, answer]): [string, Answer, string[]] => [
+    name,
+    answer,
+    ['error No internet connection (loading true)'],
+  ]),
+];
+
+describe.each(OPERATIONS)('%s', (name, op, request) => {
   it('sends its request as the backend expects', async () => {
     h = await startHarness({ token: 'tok-9' });
     await h.box.put('id', 'u/1');
@@ -191,7 +251,7 @@ describe.each(OPERATIONS)('%s', (_name, op, request) => {
     expect(seen?.headers.authorization).toBe(request.authorised ? 'Bearer tok-9' : undefined);
   });
 
-  it.each(OUTCOMES)(
+  it.each(name === 'simulateChangePassword' ? CHANGE_PASSWORD_OUTCOMES : OUTCOMES)(
     'on %s runs its callbacks while busy, once',
     async (_case, answer, expected) => {
       h = await startHarness();
@@ -236,6 +296,21 @@ describe('refusals on the console', () => {
     expect(linesAtError).toBe(0);
   });
 });
+
+describe('password change on the console', () => {
+  it.each([
+    ['a refusal without a message', { status: 400, json: {} }],
+    ['a success without a message', { status: 200, body: '<html/>' }],
+  ] as const)('writes nothing for %s', async (_case, answer) => {
+    h = await startHarness();
+    h.server.answer(answer);
+    const holder = h.store.get(changePasswordProvider);
+    await holder.simulateChangePassword('old-pa55', 'new-pa55', noop, noop, noop);
+    expect(consoleLines).toEqual([]);
+  });
+});
+
+const noop = () => undefined;
 
 describe('profile update before any sign-in', () => {
   it('sends null for the id and the token', async () => {
