@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
@@ -23,6 +23,10 @@ export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 8181);
 const distDir = path.resolve(process.env.E2E_DIST ?? 'app/dist-e2e');
 const databaseFile = path.resolve('test-results', `e2e-${process.pid}.db`);
+// The backend's log lines, for journeys that check what it writes; workers inherit the path.
+process.env.E2E_API_LOG ??= path.resolve('test-results', `e2e-api-${process.pid}.log`);
+const apiLogFile = process.env.E2E_API_LOG;
+mkdirSync(path.dirname(apiLogFile), { recursive: true });
 
 export default defineConfig({
   testDir: './e2e',
@@ -65,7 +69,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'node --import tsx server/src/server.ts',
+      command: `node --import tsx server/src/server.ts > '${apiLogFile}' 2>&1`,
       url: `http://127.0.0.1:${E2E_API_PORT}/health`,
       reuseExistingServer: false,
       timeout: 60_000,
