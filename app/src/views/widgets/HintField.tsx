@@ -1,17 +1,30 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { buttonText04Style, COLORS, svgAsset } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
+import { EyeIcon, EyeOffIcon } from './icons';
+import { NO_SPELL_CHECK } from './input-props';
 
 const NAIRA_SIGN = 'lib/assets/tabler_currency-naira.svg';
 
+/** A password: masked while hidden, with the eye that flips it. */
+export type Secret = { readonly isHidden: boolean; readonly onToggleHidden: () => void };
+
 type Props = {
-  /** The hint inside the field; it is also the field's accessible name. */
+  /** The hint inside the field; it is also the field's accessible name unless `labelledBy`. */
   readonly hint: string;
+  /** The id of a visible label that names the field. */
+  readonly labelledBy?: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly keyboard: 'number' | 'text';
   /** Blue outline and the naira sign in front, for amounts. */
   readonly isAmount?: boolean;
+  /** An entry that stays on the page: no autofill, spell checking or corrections. */
+  readonly isPrivate?: boolean;
+  /** A password field (always private); its outline is blue. */
+  readonly secret?: Secret;
+  /** Space around the typed text, as a CSS padding. */
+  readonly textPadding?: string;
   readonly style?: CSSProperties;
 };
 
@@ -19,9 +32,20 @@ type Props = {
  * A white text field whose hint stays inside it and goes away once text is typed. It takes
  * whatever is typed: no length limit, no filter, no check.
  */
-export function HintField({ hint, value, onChange, keyboard, isAmount = false, style }: Props) {
+export function HintField({
+  hint,
+  labelledBy,
+  value,
+  onChange,
+  keyboard,
+  isAmount = false,
+  isPrivate = false,
+  secret,
+  textPadding,
+  style,
+}: Props) {
   const size = useScreenSize();
-  const outline = isAmount ? COLORS.primary : COLORS.white;
+  const outline = isAmount || secret ? COLORS.primary : COLORS.white;
   return (
     <label style={{ ...styles.field, borderColor: outline, ...style }}>
       {isAmount && <Prefix>{svgAsset(NAIRA_SIGN)}</Prefix>}
@@ -35,14 +59,26 @@ export function HintField({ hint, value, onChange, keyboard, isAmount = false, s
           </span>
         )}
         <input
-          type="text"
+          type={secret?.isHidden ? 'password' : 'text'}
           inputMode={keyboard === 'number' ? 'numeric' : 'text'}
-          aria-label={hint}
+          aria-label={labelledBy ? undefined : hint}
+          aria-labelledby={labelledBy}
+          {...((isPrivate || secret) && { autoComplete: 'off', ...NO_SPELL_CHECK })}
           value={value}
           onChange={(event) => onChange(event.target.value)}
-          style={styles.input}
+          style={textPadding ? { ...styles.input, padding: textPadding } : styles.input}
         />
       </span>
+      {secret && (
+        <button
+          type="button"
+          aria-label={secret.isHidden ? 'Show password' : 'Hide password'}
+          onClick={secret.onToggleHidden}
+          style={styles.eye}
+        >
+          {secret.isHidden ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
+        </button>
+      )}
     </label>
   );
 }
@@ -66,6 +102,15 @@ const styles = {
   prefix: { display: 'flex', width: 24, height: 24, marginRight: 8, flex: 'none' },
   area: { position: 'relative', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 },
   hint: { position: 'absolute', left: 0, pointerEvents: 'none', whiteSpace: 'nowrap' },
+  eye: {
+    display: 'flex',
+    flex: 'none',
+    padding: 8,
+    margin: '-8px -8px -8px 2px',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
   input: {
     flex: 1,
     minWidth: 0,

@@ -5,10 +5,12 @@ type Props = {
   readonly label: string;
   readonly isOn: boolean;
   readonly onToggle: (value: boolean) => void;
+  /** How large the switch is drawn in its 24 × 24 box; 0.7 unless told. */
+  readonly scale?: number;
 };
 
 /** An on/off switch, drawn small; a tap flips it. */
-export function Switch({ label, isOn, onToggle }: Props) {
+export function Switch({ label, isOn, onToggle, scale = 0.7 }: Props) {
   return (
     <button
       type="button"
@@ -18,7 +20,13 @@ export function Switch({ label, isOn, onToggle }: Props) {
       onClick={() => onToggle(!isOn)}
       style={styles.box}
     >
-      <span style={{ ...styles.track, background: isOn ? COLORS.primary : '#BDBDBD' }}>
+      <span
+        style={{
+          ...styles.track,
+          background: isOn ? COLORS.primary : '#BDBDBD',
+          transform: `scale(${scale})`,
+        }}
+      >
         <span style={{ ...styles.thumb, transform: isOn ? 'translateX(16px)' : 'none' }} />
       </span>
     </button>
@@ -37,14 +45,13 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  // drawn at 70 % of a 36 × 20 switch
+  // a 36 × 20 switch, scaled to its drawn size
   track: {
     position: 'relative',
     flex: 'none',
     width: 36,
     height: 20,
     borderRadius: 10,
-    transform: 'scale(0.7)',
     transition: 'background 150ms',
   },
   thumb: {
