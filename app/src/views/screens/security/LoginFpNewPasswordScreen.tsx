@@ -1,5 +1,13 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { goSettings } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { PasswordFormPage, usePasswordPair } from './parts/PasswordForm';
 
+/**
+ * The last page of the login-password reset. It sends nothing: the road before it proves no
+ * identity, so what is typed is dropped when the page goes.
+ */
 export function LoginFpNewPasswordScreen() {
-  return <PlaceholderPage name="LoginFpNewPasswordScreen" />;
+  const nav = useNavigator();
+  const pair = usePasswordPair();
+  return <PasswordFormPage pair={pair} onSave={() => goSettings(nav)} />;
 }
