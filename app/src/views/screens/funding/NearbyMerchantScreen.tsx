@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
 
 export function NearbyMerchantScreen() {
-  return <PlaceholderPage name="NearbyMerchantScreen" />;
+  return <PlaceholderPage name="Nearby Merchant" />;
 }
