@@ -1,0 +1,129 @@
+import { type CSSProperties, useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '@/navigation/useNavigator';
+import { asset, COLORS, svgAsset, w400_12_02, w400_16, w600_17 } from '@/utils/constants';
+import { requiredValidator } from '@/utils/validators';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { BankPicker, BankPickerStore } from '@/views/widgets/BankPicker';
+import { HintField } from '@/views/widgets/HintField';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DialUssdScreen } from './DialUssdScreen';
+
+const validateAmount = requiredValidator('Amount is required');
+const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
+
+/**
+ * Funding by another bank's USSD code: pick a bank in the page's own picker, type an amount,
+ * and Next shows the code to dial. Nothing is sent or stored.
+ */
+export function BankUssdScreen() {
+  const nav = useNavigator();
+  const [picker] = useState(() => new BankPickerStore());
+  const { chosen } = useSyncExternalStore(picker.subscribe, picker.getSnapshot);
+  const [isFormShown, setFormShown] = useState(true);
+  const [amount, setAmount] = useState('');
+  const [amountError, setAmountError] = useState<string | undefined>();
+
+  function handleOpenPicker() {
+    setAmountError(undefined);
+    setFormShown(false);
+  }
+
+  function handleNext() {
+    const message = validateAmount(amount);
+    setAmountError(message);
+    if (message !== undefined) return;
+    void nav.pushScreen(
+      <DialUssdScreen
+        amountText={amount}
+        bankImagePath={chosen.imagePath}
+        bankName={chosen.name}
+      />,
+      'slide',
+    );
+  }
+
+  return (
+    <AppBarPage
+      as="main"
+      title={isFormShown ? 'Bank USSD' : 'Select Bank'}
+      onBackgroundTap={dismissKeyboard}
+    >
+      <div style={styles.scroll}>
+        {isFormShown ? (
+          <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
+            {w400_12_02('Fund your Kovari Account with your other bank’s USSD code Bank', {
+              style: styles.intro,
+            })}
+            <button type="button" style={styles.bankCard} onClick={handleOpenPicker}>
+              <span style={styles.logoBox}>
+                <img src={asset(chosen.imagePath)} alt="" style={styles.logo} />
+              </span>
+              {w600_17(chosen.name, COLORS.text, { style: styles.grow })}
+              <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+            </button>
+            {w400_16('Amount', COLORS.text, { style: styles.label })}
+            <div style={styles.field}>
+              <HintField
+                hint="Enter Amount"
+                keyboard="number"
+                isAmount
+                value={amount}
+                onChange={setAmount}
+              />
+              {amountError !== undefined && (
+                <p role="alert" style={styles.error}>
+                  {amountError}
+                </p>
+              )}
+            </div>
+            <div style={styles.next}>
+              <PrimaryButton
+                label="Next"
+                shape="box"
+                requiredValues={[amount.trim()]}
+                onTap={handleNext}
+              />
+            </div>
+          </form>
+        ) : (
+          <BankPicker store={picker} onClose={() => setFormShown(true)} />
+        )}
+      </div>
+    </AppBarPage>
+  );
+}
+
+const styles = {
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 },
+  form: { display: 'flex', flexDirection: 'column' },
+  intro: { margin: '0 20px', whiteSpace: 'normal' },
+  bankCard: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    margin: '20px 20px 0',
+    padding: 10,
+    border: 'none',
+    borderRadius: 10,
+    background: PALE_ACCENT,
+    textAlign: 'left',
+    font: 'inherit',
+    cursor: 'pointer',
+  },
+  logoBox: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: 40,
+    height: 40,
+  },
+  logo: { width: '70%', height: '70%', objectFit: 'contain' },
+  grow: { flex: 1, minWidth: 0 },
+  arrow: { display: 'block', flex: 'none', width: 22, height: 22 },
+  label: { margin: '20px 20px 10px' },
+  field: { margin: '0 20px' },
+  error: { margin: '6px 12px 0', fontSize: 12, color: '#D32F2F' },
+  next: { margin: '10cqh 4cqw 2cqh' },
+} satisfies Record<string, CSSProperties>;
