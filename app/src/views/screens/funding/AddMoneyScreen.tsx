@@ -27,6 +27,7 @@ import { BANK_TILES, FUNDING_OPTIONS, type FundingOption, type FundingWay } from
 import { BankUssdScreen } from './BankUssdScreen';
 import { CashDepositScreen } from './CashDepositScreen';
 import { CopyChip } from './parts/CopyChip';
+import { IconTile } from './parts/IconTile';
 import { TopUpScreen } from './TopUpScreen';
 
 // The two money-request pages belong to the transfers area and load from its chunk.
@@ -51,7 +52,6 @@ const OPENS: Readonly<Record<FundingWay, () => ReactElement>> = {
 
 const ACCENT_BLUE = '#048CFC';
 const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
-const FAINT_SHADOW = '0 1px 2px rgba(0, 0, 0, 0.08)';
 
 /** Add money: the customer's own account number for a bank transfer, and the other ways in. */
 export function AddMoneyScreen() {
@@ -103,9 +103,7 @@ type OptionRowProps = { readonly option: FundingOption; readonly onOpen: () => v
 function OptionRow({ option, onOpen }: OptionRowProps) {
   return (
     <button type="button" style={styles.optionCard} onClick={onOpen}>
-      <span style={styles.iconTile}>
-        <span style={styles.icon}>{svgAsset(option.icon)}</span>
-      </span>
+      <IconTile icon={option.icon} />
       <span style={styles.texts}>
         {w500_17(option.title, COLORS.text)}
         {w400_11_03(option.line)}
@@ -246,18 +244,6 @@ const styles = {
     width: '100%',
     marginTop: '1cqh',
     padding: '1cqh 2cqw',
-  },
-  icon: { display: 'block', width: 24, height: 24 },
-  iconTile: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: 40,
-    height: 40,
-    borderRadius: 5,
-    background: '#DCE5EF',
-    boxShadow: FAINT_SHADOW,
   },
   sheet: {
     display: 'flex',

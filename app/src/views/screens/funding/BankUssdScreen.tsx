@@ -1,6 +1,6 @@
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, svgAsset, w400_12_02, w400_16, w600_17 } from '@/utils/constants';
+import { COLORS, svgAsset, w400_12_02, w400_16, w600_17 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { BankPicker, BankPickerStore } from '@/views/widgets/BankPicker';
@@ -8,6 +8,7 @@ import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { DialUssdScreen } from './DialUssdScreen';
+import { BankLogo } from './parts/BankLogo';
 
 const validateAmount = requiredValidator('Amount is required');
 const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
@@ -56,9 +57,7 @@ export function BankUssdScreen() {
               style: styles.intro,
             })}
             <button type="button" style={styles.bankCard} onClick={handleOpenPicker}>
-              <span style={styles.logoBox}>
-                <img src={asset(chosen.imagePath)} alt="" style={styles.logo} />
-              </span>
+              <BankLogo imagePath={chosen.imagePath} />
               {w600_17(chosen.name, COLORS.text, { style: styles.grow })}
               <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
             </button>
@@ -111,15 +110,6 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  logoBox: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: 40,
-    height: 40,
-  },
-  logo: { width: '70%', height: '70%', objectFit: 'contain' },
   grow: { flex: 1, minWidth: 0 },
   arrow: { display: 'block', flex: 'none', width: 22, height: 22 },
   label: { margin: '20px 20px 10px' },

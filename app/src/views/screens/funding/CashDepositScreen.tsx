@@ -5,9 +5,9 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CASH_DEPOSIT_ACCOUNT_NUMBER, DEPOSIT_STEPS, type DepositStep } from './cash-deposit.data';
 import { NearbyMerchantScreen } from './NearbyMerchantScreen';
 import { CopyChip } from './parts/CopyChip';
+import { IconTile } from './parts/IconTile';
 
 const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
-const FAINT_SHADOW = '0 1px 2px rgba(0, 0, 0, 0.08)';
 
 /** How to fund the wallet with cash at a point-of-sale merchant, into a sample account. */
 export function CashDepositScreen() {
@@ -33,9 +33,7 @@ export function CashDepositScreen() {
           style={styles.merchantCard}
           onClick={() => void nav.pushScreen(<NearbyMerchantScreen />, 'slide')}
         >
-          <span style={styles.iconTile}>
-            <span style={styles.icon}>{svgAsset('lib/assets/cd_find_nearby.svg')}</span>
-          </span>
+          <IconTile icon="lib/assets/cd_find_nearby.svg" />
           <span style={styles.grow}>{w500_14('Find nearby Kovari merchants', COLORS.text)}</span>
           <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
         </button>
@@ -86,17 +84,5 @@ const styles = {
     font: 'inherit',
     cursor: 'pointer',
   },
-  iconTile: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: 40,
-    height: 40,
-    borderRadius: 5,
-    background: '#DCE5EF',
-    boxShadow: FAINT_SHADOW,
-  },
-  icon: { display: 'block', width: 24, height: 24 },
   arrow: { display: 'block', flex: 'none', width: 22, height: 22 },
 } satisfies Record<string, CSSProperties>;

@@ -1,15 +1,7 @@
 import type { CSSProperties } from 'react';
-import {
-  asset,
-  COLORS,
-  svgAsset,
-  w400_12,
-  w400_13,
-  w500_17,
-  w600_17,
-  w600_26,
-} from '@/utils/constants';
+import { COLORS, svgAsset, w400_12, w400_13, w500_17, w600_17, w600_26 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { BankLogo } from './parts/BankLogo';
 
 /** The code to dial; the same whatever bank and amount were chosen. */
 export const FUNDING_USSD_CODE = '*069*869*5239#';
@@ -37,9 +29,7 @@ export function DialUssdScreen({ amountText, bankImagePath, bankName }: Props) {
         </p>
         <section style={styles.card} aria-label="USSD code">
           <div style={styles.bankRow}>
-            <span style={styles.logoBox}>
-              <img src={asset(bankImagePath)} alt="" style={styles.logo} />
-            </span>
+            <BankLogo imagePath={bankImagePath} />
             {w600_17(bankName, COLORS.text, { id: 'dial-bank-name', style: styles.grow })}
           </div>
           {w400_12('Dial this code to fund your Kovari account', COLORS.text, {
@@ -80,15 +70,6 @@ const styles = {
     background: PALE_ACCENT,
   },
   bankRow: { display: 'flex', alignItems: 'center', gap: 8 },
-  logoBox: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: 40,
-    height: 40,
-  },
-  logo: { width: '70%', height: '70%', objectFit: 'contain' },
   grow: { flex: 1, minWidth: 0 },
   dial: {
     display: 'flex',
