@@ -15,6 +15,8 @@ describe('every reply', () => {
     ['a malformed escape in the path', 'GET', '/users/%E0%A4%A', undefined, 400],
     ['a malformed account number escape', 'POST', '/finances/%ZZ/verify-wallet', undefined, 400],
     ['an unknown method on a known path', 'DELETE', '/users/authenticated/user', undefined, 404],
+    ['a path value of 101 characters', 'GET', `/users/${'u'.repeat(101)}`, undefined, 404],
+    ['an OPTIONS request that is no preflight', 'OPTIONS', '/health', undefined, 400],
     ['an unreadable body', 'POST', '/user/auth/login', '{"username": "ada', 400],
     ['a body that is not an object', 'POST', '/user/auth/login', '[1, 2]', 400],
     ['an empty body where one is needed', 'POST', '/user/auth/login', '', 400],
@@ -89,6 +91,17 @@ describe('production mode', () => {
       body: { username: 'ada@kovari.test', password: DEMO_PASSWORD, deviceToken: '', deviceId: '' },
     });
     expect(login.status).toBe(401);
+  });
+});
+
+describe('a development database', () => {
+  it('refuses to start with DEV_MODE=false while it holds the demo customers', async () => {
+    const dev = await TestServer.start();
+    await dev.app.close();
+    await expect(
+      TestServer.start({ databaseFile: dev.dbFile, devMode: false, demoPassword: undefined }),
+    ).rejects.toThrow(/DEV_MODE/);
+    fs.rmSync(dev.dir, { recursive: true, force: true });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, {
   type FastifyError,
@@ -14,14 +15,45 @@ import { authRoutes } from './routes/auth.js';
 import { financeRoutes } from './routes/finances.js';
 import { healthRoute, outboxRoute } from './routes/system.js';
 import { userRoutes } from './routes/users.js';
-import { seedDemoCustomers } from './seed.js';
+import { holdsDemoCustomers, seedDemoCustomers } from './seed.js';
 import { CodeBook } from './services/codes.js';
-import type { Settings } from './settings.js';
+import { LIMITS, type Limits } from './services/limits.js';
+import { type Settings, SettingsError } from './settings.js';
+
+/** How long a client may take, and how many may be connected at once. */
+export type Timeouts = {
+  /** The whole request, headers and body, must arrive within this. */
+  readonly requestMs: number;
+  readonly headersMs: number;
+  /** A connection that sends nothing for this long is closed. */
+  readonly idleMs: number;
+  readonly keepAliveMs: number;
+  /** How often the server looks for requests past their time. */
+  readonly checkEveryMs: number;
+  readonly maxConnections: number;
+};
+
+/**
+ * Bodies are at most 16 KB, so 30 s carries a whole request over a poor 2G link; a client
+ * still sending after that is holding a connection, not using it. The connection cap stays
+ * well under the process's file limit, so the server itself keeps working when it is reached.
+ */
+export const TIMEOUTS: Timeouts = {
+  requestMs: 30_000,
+  headersMs: 15_000,
+  idleMs: 60_000,
+  keepAliveMs: 10_000,
+  checkEveryMs: 2_000,
+  maxConnections: 8_192,
+};
 
 export type AppOptions = {
   /** Where codes go; development mode defaults to the printing notifier. */
   notifier?: Notifier;
   logger?: FastifyServerOptions['logger'];
+  /** Tests may tighten or loosen these; production runs the defaults. */
+  limits?: Partial<Limits>;
+  timeouts?: Partial<Timeouts>;
 };
 
 const BODY_LIMIT = 16 * 1024;
@@ -84,17 +116,64 @@ const CLIENT_ERROR_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body length is wrong',
 };
 
+function notFound(request: FastifyRequest, reply: FastifyReply): void {
+  const route = request.url.split('?')[0] ?? '';
+  const shown = route.length > 120 ? `${route.slice(0, 120)}…` : route;
+  reply.code(404).send({ success: false, message: `Not found: ${request.method} ${shown}` });
+}
+
 /** Errors raised before routing (a malformed percent escape in the path) get the reply shape too. */
 function replyFrameworkError(
   err: FastifyError,
-  _request: FastifyRequest,
+  request: FastifyRequest,
   reply: FastifyReply,
 ): void {
   if (err.code === 'FST_ERR_BAD_URL') {
     reply.code(400).send({ success: false, message: 'The request address is not valid' });
     return;
   }
+  // A path value longer than any route takes names nothing here.
+  if (err.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    notFound(request, reply);
+    return;
+  }
   reply.code(500).send({ success: false, message: 'Internal Server Error' });
+}
+
+const TRANSPORT_REFUSALS: Record<string, [number, string, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long to arrive'],
+  HPE_HEADER_OVERFLOW: [
+    431,
+    'Request Header Fields Too Large',
+    'The request headers are too large',
+  ],
+};
+
+/** Malformed or too slow HTTP: the JSON reply shape, written straight to the socket. */
+function replyClientError(err: NodeJS.ErrnoException, socket: Socket): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] = TRANSPORT_REFUSALS[err.code ?? ''] ?? [
+    400,
+    'Bad Request',
+    'The request could not be read',
+  ];
+  const body = JSON.stringify({ success: false, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The Host header names this machine (not a name that merely resolves to it). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return LOOPBACK_HOSTS.has(name);
 }
 
 /** Builds the backend: database (migrated, seeded in development mode), routes, one error handler. */
@@ -106,20 +185,37 @@ export async function buildApp(
   try {
     if (settings.devMode && settings.demoPassword) {
       await seedDemoCustomers(db, settings.demoPassword);
+    } else if (await holdsDemoCustomers(db)) {
+      throw new SettingsError(
+        'DEV_MODE=false, but DATABASE_FILE holds the demo customers of development mode: ' +
+          'point DATABASE_FILE at another file, or set DEV_MODE=true',
+      );
     }
   } catch (err) {
     await db.destroy();
     throw err;
   }
 
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const limits = { ...LIMITS, ...options.limits };
   const app = Fastify({
     logger: options.logger ?? false,
+    trustProxy: settings.trustProxy,
     bodyLimit: BODY_LIMIT,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+    clientErrorHandler: replyClientError,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     schemaErrorFormatter: describeValidation,
     forceCloseConnections: true,
     frameworkErrors: replyFrameworkError,
   });
+  app.server.maxConnections = timeouts.maxConnections;
   app.addHook('onClose', async () => {
     await db.destroy();
   });
@@ -147,10 +243,18 @@ export async function buildApp(
     },
   );
 
+  // An OPTIONS request that is no CORS preflight gets the reply shape, not the plugin's text.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'OPTIONS') return;
+    if (request.headers.origin && request.headers['access-control-request-method']) return;
+    return reply
+      .code(400)
+      .send({ success: false, message: 'OPTIONS is only answered as a CORS preflight' });
+  });
   await app.register(cors, {
     origin: [...settings.appOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Idempotency-Key'],
     maxAge: 600,
   });
 
@@ -173,20 +277,15 @@ export async function buildApp(
     return reply.code(500).send({ success: false, message: 'Internal Server Error' });
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({
-      success: false,
-      message: `Not found: ${request.method} ${request.url.split('?')[0]}`,
-    }),
-  );
+  app.setNotFoundHandler(notFound);
 
   const codes = new CodeBook();
   healthRoute(app);
-  authRoutes(app, { db, codes, notifier });
-  userRoutes(app, db);
+  authRoutes(app, { db, codes, notifier, limits });
+  userRoutes(app, { db, notifier });
   financeRoutes(app, db);
   if (settings.devMode && notifier instanceof DevelopmentNotifier) {
-    outboxRoute(app, notifier);
+    outboxRoute(app, notifier, isLoopbackHost);
   }
   return app;
 }

@@ -1,3 +1,5 @@
+import { toE164 } from './services/validate.js';
+
 export type CodePurpose = 'SIGNUP' | 'RESET';
 
 export type CodeMessage = {
@@ -6,14 +8,18 @@ export type CodeMessage = {
   readonly purpose: CodePurpose;
 };
 
-/** Delivers one-time codes to an e-mail address or phone number. */
+/** A message to a customer that carries no code (an address changed, say). */
+export type NoticeMessage = { readonly address: string; readonly text: string };
+
+/** Delivers one-time codes and notices to an e-mail address or phone number. */
 export interface Notifier {
   sendCode(message: CodeMessage): Promise<void>;
+  sendNotice(message: NoticeMessage): Promise<void>;
 }
 
 export function normaliseAddress(address: string): string {
   const trimmed = address.trim();
-  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
+  return trimmed.includes('@') ? trimmed.toLowerCase() : (toE164(trimmed) ?? trimmed);
 }
 
 /**
@@ -22,6 +28,7 @@ export function normaliseAddress(address: string): string {
  */
 export class DevelopmentNotifier implements Notifier {
   private readonly outbox = new Map<string, string[]>();
+  private readonly notices = new Map<string, string[]>();
 
   constructor(private readonly print: (line: string) => void = console.log) {}
 
@@ -32,6 +39,19 @@ export class DevelopmentNotifier implements Notifier {
     const codes = this.outbox.get(key) ?? [];
     codes.push(code);
     this.outbox.set(key, codes);
+  }
+
+  async sendNotice({ address, text }: NoticeMessage): Promise<void> {
+    const key = normaliseAddress(address);
+    this.print(`Notice for ${key}: ${text}`);
+    const notices = this.notices.get(key) ?? [];
+    notices.push(text);
+    this.notices.set(key, notices);
+  }
+
+  /** Notices sent to an address, oldest first. */
+  noticesFor(address: string): readonly string[] {
+    return this.notices.get(normaliseAddress(address)) ?? [];
   }
 
   /** Codes sent to an address, oldest first. */
@@ -49,5 +69,9 @@ export class UndeliveredNotifier implements Notifier {
 
   async sendCode({ purpose }: CodeMessage): Promise<void> {
     this.warn(`no delivery channel configured; a ${purpose.toLowerCase()} code was not sent`);
+  }
+
+  async sendNotice(): Promise<void> {
+    this.warn('no delivery channel configured; a notice was not sent');
   }
 }

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openDatabase } from './db/connect.js';
 import type { DB } from './db/schema.js';
 import { seedDemoCustomers } from './seed.js';
+import { passwordMatches } from './services/passwords.js';
 
 let dir: string;
 let db: Kysely<DB>;
@@ -43,7 +44,7 @@ describe('seedDemoCustomers', () => {
       {
         full_name: 'Ada Obi',
         email: 'ada@kovari.test',
-        phone_number: '08000000001',
+        phone_number: '+2348000000001',
         verified_at: expect.any(Number),
         account_number: '8000000001',
         ...wallet,
@@ -51,7 +52,7 @@ describe('seedDemoCustomers', () => {
       {
         full_name: 'Bola Ade',
         email: 'bola@kovari.test',
-        phone_number: '08000000002',
+        phone_number: '+2348000000002',
         verified_at: expect.any(Number),
         account_number: '8000000002',
         ...wallet,
@@ -83,5 +84,18 @@ describe('the wallets table', () => {
       .where('account_number', '=', '8000000001')
       .execute();
     await expect(write).rejects.toThrow(/CHECK constraint failed/);
+  });
+});
+
+describe('a restart', () => {
+  it('gives the demo customers the password of this start', async () => {
+    await seedDemoCustomers(db, 'first-password');
+    await seedDemoCustomers(db, 'second-password');
+    const row = await db
+      .selectFrom('users')
+      .select('password_hash')
+      .where('email', '=', 'ada@kovari.test')
+      .executeTakeFirstOrThrow();
+    expect(await passwordMatches(row.password_hash, 'second-password')).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import type { DB } from './db/schema.js';
 import { nairaToKobo } from './money.js';
 import { hashPassword } from './services/passwords.js';
 import { insertCustomer } from './services/users.js';
+import { cleanPhone } from './services/validate.js';
 
 export const DEMO_CUSTOMERS = [
   {
@@ -21,9 +22,13 @@ export const DEMO_CUSTOMERS = [
 
 const OPENING_BALANCE_NAIRA = 100_000;
 
-/** Adds the confirmed demo customers that are missing; existing ones are left as they are. */
+/**
+ * Adds the confirmed demo customers that are missing; existing ones keep their money and
+ * take the given password, so the password a start-up prints is always the one that works.
+ */
 export async function seedDemoCustomers(db: Kysely<DB>, password: string): Promise<void> {
-  for (const customer of DEMO_CUSTOMERS) {
+  for (const demo of DEMO_CUSTOMERS) {
+    const customer = { ...demo, phoneNumber: cleanPhone(demo.phoneNumber) };
     const existing = await db
       .selectFrom('users')
       .select('id')
@@ -31,7 +36,14 @@ export async function seedDemoCustomers(db: Kysely<DB>, password: string): Promi
         eb.or([eb('email', '=', customer.email), eb('phone_number', '=', customer.phoneNumber)]),
       )
       .executeTakeFirst();
-    if (existing) continue;
+    if (existing) {
+      await db
+        .updateTable('users')
+        .set({ password_hash: await hashPassword(password) })
+        .where('id', '=', existing.id)
+        .execute();
+      continue;
+    }
     const taken = await db
       .selectFrom('wallets')
       .select('id')
@@ -48,4 +60,18 @@ export async function seedDemoCustomers(db: Kysely<DB>, password: string): Promi
       }),
     );
   }
+}
+
+/** Does the file hold a demo customer (seeded by development mode)? */
+export async function holdsDemoCustomers(db: Kysely<DB>): Promise<boolean> {
+  const row = await db
+    .selectFrom('users')
+    .select('id')
+    .where(
+      'email',
+      'in',
+      DEMO_CUSTOMERS.map((customer) => customer.email),
+    )
+    .executeTakeFirst();
+  return row !== undefined;
 }

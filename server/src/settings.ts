@@ -6,6 +6,8 @@ export type Settings = {
   readonly appOrigins: readonly string[];
   readonly devMode: boolean;
   readonly demoPassword: string | undefined;
+  /** Behind a reverse proxy: the client is the first X-Forwarded-For address. */
+  readonly trustProxy: boolean;
 };
 
 export class SettingsError extends Error {}
@@ -26,6 +28,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appOrigins: parseOrigins(env.APP_ORIGIN ?? DEFAULT_APP_ORIGIN),
     devMode,
     demoPassword: devMode ? demoPassword : undefined,
+    trustProxy: parseFlag('TRUST_PROXY', env.TRUST_PROXY),
   };
 }
 

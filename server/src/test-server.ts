@@ -41,10 +41,17 @@ export class TestServer {
       appOrigins: [APP_ORIGIN],
       devMode: true,
       demoPassword: DEMO_PASSWORD,
+      trustProxy: false,
       ...overrides,
     };
     const notifier = new DevelopmentNotifier(() => {});
-    const app = await buildApp(settings, { ...options, notifier });
+    let app: FastifyInstance;
+    try {
+      app = await buildApp(settings, { ...options, notifier });
+    } catch (err) {
+      fs.rmSync(dir, { recursive: true, force: true });
+      throw err;
+    }
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
     return new TestServer(app, url, dir, dbFile, notifier);
   }
@@ -76,9 +83,14 @@ export class TestServer {
   }
 
   /** Signs a customer in and returns the token, user id and primary wallet. */
-  async signIn(username: string, password: string): Promise<Customer> {
+  async signIn(
+    username: string,
+    password: string,
+    headers: Record<string, string> = {},
+  ): Promise<Customer> {
     const login = await this.request('POST', '/user/auth/login', {
       body: { username, password, deviceToken: '', deviceId: '' },
+      headers,
     });
     if (login.status !== 200) throw new Error(`sign-in failed: ${login.status}`);
     const token = String(dig(login.json, 'data', 'access_token'));
@@ -94,19 +106,25 @@ export class TestServer {
     };
   }
 
-  /** Signs up and confirms a new customer, then signs in. */
-  async newCustomer(tag: string, password = 'secret-pass'): Promise<Customer> {
+  /** Signs up and confirms a new customer, then signs in; `headers` go with every request. */
+  async newCustomer(
+    tag: string,
+    password = 'secret-pass',
+    headers: Record<string, string> = {},
+  ): Promise<Customer> {
     const email = `${tag}@kovari.test`;
     const phoneNumber = `0803${String(hashTag(tag)).padStart(7, '0')}`;
     const signUp = await this.request('POST', '/user/auth/signup', {
       body: { fullName: `Customer ${tag}`, email, phoneNumber, password },
+      headers,
     });
     if (signUp.status !== 201) throw new Error(`sign-up failed: ${JSON.stringify(signUp.json)}`);
     const verify = await this.request('POST', '/user/auth/verify-identifier', {
       body: { email, code: this.lastCode(email) },
+      headers,
     });
     if (verify.status !== 200) throw new Error('verification failed');
-    return this.signIn(email, password);
+    return this.signIn(email, password, headers);
   }
 
   /** Opens the database file directly, for setting up balances and checking what is stored. */

@@ -10,10 +10,12 @@ import {
   SqliteDialect,
 } from 'kysely';
 import * as initial from './migrations/0001-initial.js';
+import * as limitsKeysPhones from './migrations/0002-limits-keys-phones.js';
 import type { DB } from './schema.js';
 
 const MIGRATIONS: Record<string, Migration> = {
   '0001-initial': initial,
+  '0002-limits-keys-phones': limitsKeysPhones,
 };
 
 const migrationProvider: MigrationProvider = {

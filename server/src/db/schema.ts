@@ -51,6 +51,23 @@ export type LoginAttemptsTable = {
   attempted_at: number;
 };
 
+/** Events counted against a limit (code requests, wrong codes, failed sign-ins). */
+export type LimitEventsTable = {
+  id: Generated<number>;
+  kind: string;
+  key_hash: string;
+  at: number;
+};
+
+/** The first reply to a transfer sent with an Idempotency-Key, kept for 24 hours. */
+export type IdempotencyKeysTable = {
+  user_id: string;
+  key: string;
+  request_hash: string;
+  reply: string;
+  created_at: number;
+};
+
 export type LedgerEntriesTable = {
   id: string;
   reference: string;
@@ -69,5 +86,7 @@ export type DB = {
   sessions: SessionsTable;
   verification_codes: VerificationCodesTable;
   login_attempts: LoginAttemptsTable;
+  limit_events: LimitEventsTable;
+  idempotency_keys: IdempotencyKeysTable;
   ledger_entries: LedgerEntriesTable;
 };

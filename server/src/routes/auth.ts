@@ -9,9 +9,10 @@ import {
   signUp,
   verifyIdentifier,
 } from '../services/auth.js';
-import { SESSION_TTL_MS } from '../services/sessions.js';
+import { endSession, SESSION_TTL_MS } from '../services/sessions.js';
 import { MIN_PASSWORD_LENGTH } from '../services/validate.js';
 import {
+  bearerToken,
   body,
   callerOf,
   envelope,
@@ -45,7 +46,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       },
     },
     async (request, reply) => {
-      const user = await signUp(deps, request.body);
+      const user = await signUp(deps, request.body, request.ip);
       return reply.code(201).send({ success: true, message: MESSAGES.signedUp, data: { user } });
     },
   );
@@ -54,7 +55,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
     '/user/auth/verify-identifier',
     { schema: { body: body({ email: IDENTIFIER, code: CODE }), response: { 200: envelope() } } },
     async (request) => {
-      const { message } = await verifyIdentifier(deps, request.body);
+      const { message } = await verifyIdentifier(deps, request.body, request.ip);
       return { success: true, message };
     },
   );
@@ -78,7 +79,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       },
     },
     async (request) => {
-      const { token, user } = await login(deps.db, request.body);
+      const { token, user } = await login(deps, request.body, request.ip);
       return {
         success: true,
         message: MESSAGES.signedIn,
@@ -96,7 +97,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
     '/user/auth/forget-password',
     { schema: { body: body({ identifier: IDENTIFIER }), response: { 200: envelope() } } },
     async (request) => {
-      const { message } = await forgetPassword(deps, request.body);
+      const { message } = await forgetPassword(deps, request.body, request.ip);
       return { success: true, message };
     },
   );
@@ -110,7 +111,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       },
     },
     async (request) => {
-      const { message } = await resetPassword(deps, request.body);
+      const { message } = await resetPassword(deps, request.body, request.ip);
       return { success: true, message };
     },
   );
@@ -134,4 +135,11 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       return { success: true, message };
     },
   );
+
+  // Ends the presented token. Also 204 for a token already gone, so signing out never fails.
+  app.post('/user/auth/sign-out', async (request, reply) => {
+    const token = bearerToken(request);
+    if (token) await endSession(deps.db, token);
+    return reply.code(204).send();
+  });
 }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.js';
+import { keyFromHeader, requestHash } from '../services/idempotency.js';
+import { MemoryWindow, tooMany } from '../services/limits.js';
 import { TransferDesk } from '../services/transfer-desk.js';
 import { verifyWallet, WALLET_MESSAGES } from '../services/wallets.js';
 import { body, callerOf, envelope, requireUser, textField, texts } from './shared.js';
@@ -57,9 +59,17 @@ const WALLET_CHECK_KEYS = [
 
 type SendBody = { senderWalletId: string; recipientAccountNumber: string; amount: number };
 
+/**
+ * Recipient checks per token: a customer types an account number a few times a minute, while
+ * a client walking the account-number space would ask thousands of times.
+ */
+export const WALLET_CHECKS_PER_MINUTE = 60;
+const TOO_MANY_CHECKS = 'Too many account checks.';
+
 export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   const authorised = requireUser(db);
   const desk = new TransferDesk(db);
+  const checks = new MemoryWindow(WALLET_CHECKS_PER_MINUTE, 60_000);
 
   app.post<{ Params: { accountNumber: string } }>(
     '/finances/:accountNumber/verify-wallet',
@@ -77,8 +87,11 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
       },
     },
     async (request) => {
+      const caller = callerOf(request);
+      const wait = checks.take(caller.tokenHash);
+      if (wait > 0) throw tooMany(TOO_MANY_CHECKS, wait);
       const data = await verifyWallet(db, {
-        callerId: callerOf(request).userId,
+        callerId: caller.userId,
         accountNumber: request.params.accountNumber,
       });
       return { success: true, message: WALLET_MESSAGES.found, data };
@@ -99,10 +112,18 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
       },
     },
     async (request, reply) => {
-      const transactionDetails = await desk.send({
+      const key = keyFromHeader(request.headers['idempotency-key']);
+      const { senderWalletId, recipientAccountNumber, amount } = request.body;
+      const input = {
         callerId: callerOf(request).userId,
-        ...request.body,
-      });
+        senderWalletId,
+        recipientAccountNumber,
+        amount,
+      };
+      const keyed = key
+        ? { key, requestHash: requestHash([senderWalletId, recipientAccountNumber, amount]) }
+        : undefined;
+      const transactionDetails = await desk.send(input, keyed);
       return reply
         .code(201)
         .send({ success: true, message: WALLET_MESSAGES.sent, data: { transactionDetails } });

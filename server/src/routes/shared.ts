@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.js';
 import { AppError } from '../errors.js';
-import { type Caller, resolveSession } from '../services/sessions.js';
+import { type Caller, resolveSession, SIGNED_OUT } from '../services/sessions.js';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -10,14 +10,18 @@ declare module 'fastify' {
   }
 }
 
-export const SIGNED_OUT = 'Your session has ended. Please sign in again.';
+export { SIGNED_OUT };
+
+/** The bearer token of a request, when the Authorization header carries one. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  return /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+}
 
 /** First hook of every authorised route, before the body is read: a live bearer token or 401. */
 export function requireUser(db: Kysely<DB>) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
-    const header = request.headers.authorization ?? '';
-    const match = /^Bearer (.+)$/.exec(header);
-    const caller = match?.[1] ? await resolveSession(db, match[1]) : undefined;
+    const token = bearerToken(request);
+    const caller = token ? await resolveSession(db, token) : undefined;
     if (!caller) throw new AppError(401, SIGNED_OUT);
     request.caller = caller;
   };

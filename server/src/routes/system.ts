@@ -1,12 +1,21 @@
 import type { FastifyInstance } from 'fastify';
+import { AppError } from '../errors.js';
 import type { DevelopmentNotifier } from '../notifier.js';
 
 export function healthRoute(app: FastifyInstance): void {
   app.get('/health', async () => ({ success: true, message: 'OK', status: 'ok' }));
 }
 
-/** Development mode only: the codes the development notifier sent to an address, newest last. */
-export function outboxRoute(app: FastifyInstance, notifier: DevelopmentNotifier): void {
+/**
+ * Development mode only: the codes the development notifier sent to an address, newest last.
+ * Answered only for a Host naming this machine, so a web page cannot read it through a
+ * name of its own that resolves to 127.0.0.1.
+ */
+export function outboxRoute(
+  app: FastifyInstance,
+  notifier: DevelopmentNotifier,
+  isLocalHost: (host: string | undefined) => boolean,
+): void {
   app.get<{ Querystring: { address: string } }>(
     '/dev/outbox',
     {
@@ -29,10 +38,9 @@ export function outboxRoute(app: FastifyInstance, notifier: DevelopmentNotifier)
         },
       },
     },
-    async (request) => ({
-      success: true,
-      message: 'OK',
-      codes: notifier.codesFor(request.query.address),
-    }),
+    async (request) => {
+      if (!isLocalHost(request.headers.host)) throw new AppError(404, 'Not found: GET /dev/outbox');
+      return { success: true, message: 'OK', codes: notifier.codesFor(request.query.address) };
+    },
   );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.js';
+import type { Notifier } from '../notifier.js';
 import { getAuthenticatedUser, getProfile, updateProfile } from '../services/users.js';
 import {
   body,
@@ -18,7 +19,10 @@ const USER_REPLY = envelope(texts([], { user: texts(PUBLIC_USER_KEYS) }));
 type IdParams = { id: string };
 type ProfileBody = { fullName: string; email: string; phoneNumber: string };
 
-export function userRoutes(app: FastifyInstance, db: Kysely<DB>): void {
+export function userRoutes(
+  app: FastifyInstance,
+  { db, notifier }: { db: Kysely<DB>; notifier: Notifier },
+): void {
   const authorised = requireUser(db);
 
   app.get(
@@ -65,11 +69,16 @@ export function userRoutes(app: FastifyInstance, db: Kysely<DB>): void {
       },
     },
     async (request) => {
-      const user = await updateProfile(db, {
-        callerId: callerOf(request).userId,
-        userId: request.params.id,
-        ...request.body,
-      });
+      const caller = callerOf(request);
+      const user = await updateProfile(
+        { db, notifier },
+        {
+          callerId: caller.userId,
+          tokenHash: caller.tokenHash,
+          userId: request.params.id,
+          ...request.body,
+        },
+      );
       return { success: true, message: 'Profile updated successfully', data: { user } };
     },
   );

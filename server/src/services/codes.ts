@@ -61,7 +61,7 @@ export async function issueCode(
   return code;
 }
 
-type CodeFilter = { purposes: readonly CodePurpose[]; mustBeVerified?: boolean };
+export type CodeFilter = { purposes: readonly CodePurpose[]; mustBeVerified?: boolean };
 
 export type MatchedCode = { id: string; purpose: CodePurpose };
 

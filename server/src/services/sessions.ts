@@ -3,6 +3,7 @@ import type { Kysely, Transaction } from 'kysely';
 import type { DB } from '../db/schema.js';
 
 export const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
+export const SIGNED_OUT = 'Your session has ended. Please sign in again.';
 const TOKEN_SHAPE = /^[A-Za-z0-9_-]{43}$/;
 
 export function hashToken(token: string): string {
@@ -43,4 +44,10 @@ export async function resolveSession(db: Kysely<DB>, token: string): Promise<Cal
     .where('expires_at', '>', Date.now())
     .executeTakeFirst();
   return row ? { userId: row.user_id, tokenHash } : undefined;
+}
+
+/** Ends the session of a bearer token; a token that is unknown or already gone changes nothing. */
+export async function endSession(db: Kysely<DB>, token: string): Promise<void> {
+  if (!TOKEN_SHAPE.test(token)) return;
+  await db.deleteFrom('sessions').where('token_hash', '=', hashToken(token)).execute();
 }

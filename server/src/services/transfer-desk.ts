@@ -1,5 +1,6 @@
-import { type Kysely, sql } from 'kysely';
+import { type Kysely, sql, type Transaction } from 'kysely';
 import type { DB } from '../db/schema.js';
+import { type Keyed, keepReply, keptReply } from './idempotency.js';
 import {
   checkTransferAmount,
   type TransactionDetails,
@@ -9,6 +10,7 @@ import {
 
 type Job = {
   input: TransferInput;
+  keyed?: Keyed;
   resolve: (details: TransactionDetails) => void;
   reject: (err: unknown) => void;
 };
@@ -27,10 +29,15 @@ export class TransferDesk {
 
   constructor(private readonly db: Kysely<DB>) {}
 
-  send(input: TransferInput): Promise<TransactionDetails> {
+  /**
+   * Sends one transfer. With a key, a repeat of a transfer that moved money answers its first
+   * reply and moves nothing; the check and the move share one transaction, so a lost reply
+   * never lets a repeat pay twice.
+   */
+  send(input: TransferInput, keyed?: Keyed): Promise<TransactionDetails> {
     checkTransferAmount(input.amount);
     return new Promise((resolve, reject) => {
-      this.queue.push({ input, resolve, reject });
+      this.queue.push({ input, keyed, resolve, reject });
       if (!this.draining) {
         this.draining = true;
         setImmediate(() => void this.drain());
@@ -56,7 +63,7 @@ export class TransferDesk {
           const savepoint = sql.id(`transfer_${index}`);
           await sql`savepoint ${savepoint}`.execute(trx);
           try {
-            outcomes.push({ ok: await transferWithin(trx, job.input) });
+            outcomes.push({ ok: await transferOnce(trx, job) });
           } catch (err) {
             await sql`rollback to ${savepoint}`.execute(trx);
             outcomes.push({ err });
@@ -74,4 +81,15 @@ export class TransferDesk {
       else job.reject(outcome ? outcome.err : new Error('transfer was not run'));
     }
   }
+}
+
+async function transferOnce(trx: Transaction<DB>, job: Job): Promise<TransactionDetails> {
+  const { input, keyed } = job;
+  if (!keyed) return transferWithin(trx, input);
+  const now = Date.now();
+  const kept = await keptReply(trx, input.callerId, keyed, now);
+  if (kept !== undefined) return JSON.parse(kept) as TransactionDetails;
+  const details = await transferWithin(trx, input);
+  await keepReply(trx, input.callerId, keyed, JSON.stringify(details), now);
+  return details;
 }

@@ -3,7 +3,9 @@ import type { Kysely, Selectable, Transaction } from 'kysely';
 import type { DB, UsersTable, WalletsTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import { koboToText } from '../money.js';
-import { cleanEmail, cleanFullName, cleanPhone, identifierLookup } from './validate.js';
+import type { Notifier } from '../notifier.js';
+import { SIGNED_OUT } from './sessions.js';
+import { cleanEmail, cleanFullName, cleanPhone, identifierLookup, shownPhone } from './validate.js';
 
 type Db = Kysely<DB> | Transaction<DB>;
 export type UserRow = Selectable<UsersTable>;
@@ -31,7 +33,7 @@ export function publicUser(row: UserRow): PublicUser {
     id: row.id,
     fullName: row.full_name,
     email: row.email,
-    phoneNumber: row.phone_number,
+    phoneNumber: shownPhone(row.phone_number),
     referralCode: row.referral_code,
   };
 }
@@ -168,7 +170,7 @@ export async function getAuthenticatedUser(
     .selectAll()
     .where('id', '=', callerId)
     .executeTakeFirst();
-  if (!user) throw new AppError(401, 'Your session has ended. Please sign in again.');
+  if (!user) throw new AppError(401, SIGNED_OUT);
   const wallets = await db
     .selectFrom('wallets')
     .selectAll()
@@ -192,19 +194,43 @@ export async function getProfile(
     .selectAll()
     .where('id', '=', input.userId)
     .executeTakeFirst();
-  if (!user) throw new AppError(401, 'Your session has ended. Please sign in again.');
+  if (!user) throw new AppError(401, SIGNED_OUT);
   return publicUser(user);
 }
 
+export const NOTICES = {
+  emailChanged: (to: string) =>
+    `The e-mail address of your Kovari account was changed to ${to}. If you did not do this, reset your password at once and contact support.`,
+  phoneChanged: (to: string) =>
+    `The phone number of your Kovari account was changed to ${to}. If you did not do this, reset your password at once and contact support.`,
+} as const;
+
+/**
+ * Updates the caller's own profile. A new e-mail address or phone number is announced to
+ * the old one, and every other session of the customer ends.
+ */
 export async function updateProfile(
-  db: Kysely<DB>,
-  input: { callerId: string; userId: string; fullName: string; email: string; phoneNumber: string },
+  deps: { db: Kysely<DB>; notifier: Notifier },
+  input: {
+    callerId: string;
+    tokenHash: string;
+    userId: string;
+    fullName: string;
+    email: string;
+    phoneNumber: string;
+  },
 ): Promise<PublicUser> {
   requireSelf(input.callerId, input.userId);
   const fullName = cleanFullName(input.fullName);
   const email = cleanEmail(input.email);
   const phoneNumber = cleanPhone(input.phoneNumber);
-  return db.transaction().execute(async (trx) => {
+  const { before, after } = await deps.db.transaction().execute(async (trx) => {
+    const before = await trx
+      .selectFrom('users')
+      .select(['email', 'phone_number'])
+      .where('id', '=', input.userId)
+      .executeTakeFirst();
+    if (!before) throw new AppError(401, SIGNED_OUT);
     const taken = await trx
       .selectFrom('users')
       .select(['email', 'phone_number'])
@@ -218,7 +244,7 @@ export async function updateProfile(
     if (taken.length > 0)
       throw new AppError(409, 'This phone number is already used by another customer');
     await clearUnverifiedHolders(trx, email, phoneNumber, input.userId);
-    const updated = await trx
+    const after = await trx
       .updateTable('users')
       .set({
         full_name: fullName,
@@ -228,8 +254,27 @@ export async function updateProfile(
       })
       .where('id', '=', input.userId)
       .returningAll()
-      .executeTakeFirst();
-    if (!updated) throw new AppError(401, 'Your session has ended. Please sign in again.');
-    return publicUser(updated);
+      .executeTakeFirstOrThrow();
+    if (before.email !== email || before.phone_number !== phoneNumber) {
+      await trx
+        .deleteFrom('sessions')
+        .where('user_id', '=', input.userId)
+        .where('token_hash', '!=', input.tokenHash)
+        .execute();
+    }
+    return { before, after };
   });
+  if (before.email !== after.email) {
+    await deps.notifier.sendNotice({
+      address: before.email,
+      text: NOTICES.emailChanged(after.email),
+    });
+  }
+  if (before.phone_number !== after.phone_number) {
+    await deps.notifier.sendNotice({
+      address: before.phone_number,
+      text: NOTICES.phoneChanged(shownPhone(after.phone_number)),
+    });
+  }
+  return publicUser(after);
 }

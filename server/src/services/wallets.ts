@@ -3,6 +3,7 @@ import type { Kysely, Transaction } from 'kysely';
 import type { DB } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import { koboToText, nairaToKobo } from '../money.js';
+import { shownPhone } from './validate.js';
 
 export const MAX_TRANSFER_NAIRA = 5_000_000;
 const ACCOUNT_NUMBER = /^[0-9]{10}$/;
@@ -81,7 +82,7 @@ export async function verifyWallet(
     },
     user: {
       id: row.user_id,
-      phoneNumber: own ? row.phone_number : maskPhone(row.phone_number),
+      phoneNumber: own ? shownPhone(row.phone_number) : maskPhone(shownPhone(row.phone_number)),
       name: row.full_name,
     },
   };
