@@ -1,5 +1,6 @@
 // Builds the app, starts the reference backend and serves the app; prints the address to open.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +9,9 @@ const apiPort = process.env.API_PORT ?? '8080';
 const appPort = process.env.APP_PORT ?? '5173';
 const backendUrl = process.env.VITE_BACKEND_URL ?? `http://127.0.0.1:${apiPort}`;
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+const devMode = process.env.DEV_MODE ?? 'true';
+// No fixed demo password: one is made for this start unless DEMO_PASSWORD names one.
+const demoPassword = process.env.DEMO_PASSWORD || randomBytes(9).toString('base64url');
 
 const build = spawnSync(
   process.execPath,
@@ -28,8 +32,8 @@ const children = [
       ...process.env,
       API_PORT: apiPort,
       APP_ORIGIN: process.env.APP_ORIGIN ?? `http://127.0.0.1:${appPort}`,
-      DEV_MODE: process.env.DEV_MODE ?? 'true',
-      DEMO_PASSWORD: process.env.DEMO_PASSWORD ?? 'kovari-demo',
+      DEV_MODE: devMode,
+      DEMO_PASSWORD: demoPassword,
     },
   }),
   spawn(process.execPath, [path.join(root, 'scripts/serve-app.mjs'), 'app/dist', appPort], {
@@ -38,6 +42,9 @@ const children = [
   }),
 ];
 console.log(`Kovari: open http://127.0.0.1:${appPort} (backend ${backendUrl})`);
+if (devMode === 'true' && !process.env.DEMO_PASSWORD) {
+  console.log(`Demo customers ada@kovari.test and bola@kovari.test, password: ${demoPassword}`);
+}
 
 function stop(code) {
   for (const child of children) child.kill('SIGTERM');
