@@ -110,3 +110,67 @@ describe('DigitBoxes', () => {
     expect(box(3)).not.toHaveFocus();
   });
 });
+
+function TwoRows({ isMasked, withButton }: { isMasked: boolean; withButton: boolean }) {
+  const [first, setFirst] = useState<string[]>(Array(4).fill(''));
+  const [second, setSecond] = useState<string[]>(Array(4).fill(''));
+  return (
+    <main>
+      <DigitBoxes label="New PIN" digits={first} onChange={setFirst} isMasked={isMasked} />
+      <DigitBoxes label="Confirm PIN" digits={second} onChange={setSecond} isMasked={isMasked} />
+      {withButton && <button type="button">Confirm</button>}
+    </main>
+  );
+}
+
+function pinBox(row: 'New PIN' | 'Confirm PIN', n: number): HTMLInputElement {
+  return screen.getByLabelText(`${row} digit ${n} of 4`);
+}
+
+describe('DigitBoxes across rows', () => {
+  it('passes the focus from the last box of one row to the first box of the next', async () => {
+    const user = userEvent.setup();
+    render(<TwoRows isMasked withButton />);
+    await user.click(pinBox('New PIN', 1));
+    await user.keyboard('1234');
+    expect(pinBox('Confirm PIN', 1)).toHaveFocus();
+    await user.keyboard('{Backspace}');
+    expect(pinBox('Confirm PIN', 1)).toHaveFocus();
+    await user.keyboard('5678');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveFocus();
+  });
+
+  it('gives up the focus when nothing follows a four-box row, never wrapping to the first box', async () => {
+    const user = userEvent.setup();
+    render(<TwoRows isMasked={false} withButton={false} />);
+    await user.click(pinBox('Confirm PIN', 1));
+    await user.keyboard('9876');
+    expect(document.activeElement).toBe(document.body);
+    expect(pinBox('Confirm PIN', 4)).toHaveValue('6');
+  });
+
+  it('moves on to the right from any box, filled or not, so boxes fill in any order', async () => {
+    const user = userEvent.setup();
+    render(<TwoRows isMasked={false} withButton />);
+    await user.click(pinBox('New PIN', 3));
+    await user.keyboard('7');
+    expect(pinBox('New PIN', 4)).toHaveFocus();
+    await user.click(pinBox('New PIN', 2));
+    await user.keyboard('2');
+    expect(pinBox('New PIN', 3)).toHaveFocus();
+    expect([1, 2, 3, 4].map((n) => pinBox('New PIN', n).value)).toEqual(['', '2', '7', '']);
+  });
+
+  it.each([
+    [true, 'password', 'off'],
+    [false, 'text', 'one-time-code'],
+  ])('masked %s: type %s, numeric keyboard, autocomplete %s', (isMasked, type, autocomplete) => {
+    render(<TwoRows isMasked={isMasked} withButton />);
+    for (const n of [1, 2, 3, 4]) {
+      const input = pinBox('New PIN', n);
+      expect(input).toHaveAttribute('type', type);
+      expect(input).toHaveAttribute('inputmode', 'numeric');
+      expect(input).toHaveAttribute('autocomplete', autocomplete);
+    }
+  });
+});

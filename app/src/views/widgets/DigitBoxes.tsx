@@ -20,7 +20,10 @@ function moveFocus(from: HTMLElement, step: 1 | -1): void {
   const order = focusScope(from);
   const index = order.indexOf(from);
   if (index < 0) return;
-  order[index + step]?.focus();
+  const next = order[index + step];
+  if (next) next.focus();
+  // Nothing follows the last box: it gives up the focus rather than wrapping to the first.
+  else if (step === 1) from.blur();
 }
 
 /**
