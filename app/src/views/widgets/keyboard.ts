@@ -14,3 +14,15 @@ export function dismissKeyboard(event?: TapLike): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.matches(TEXT_ENTRY)) focused.blur();
 }
+
+type PressLike = TapLike & { preventDefault(): void };
+
+/**
+ * Background press of a page whose keyboard stays up: a press outside its fields and its own
+ * tap targets does not take the focus from the focused field.
+ */
+export function keepKeyboard(event: PressLike): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(OWN_TARGETS)) return;
+  event.preventDefault();
+}
