@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { PinSavedPage } from './parts/PinSavedPage';
 
+/** The end of the payment PIN change. */
 export function ChangePaymentSuccessfulScreen() {
-  return <PlaceholderPage name="ChangePaymentSuccessfulScreen" />;
+  return <PinSavedPage line="New Payment PIN saved successfully. " />;
 }

@@ -1,5 +1,11 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { FaceRecognitionPage } from './parts/FaceRecognitionPage';
 
+/** The face check of a forgotten payment PIN. */
 export function FbKovariFaceRecognitionScreen() {
-  return <PlaceholderPage name="FbKovariFaceRecognitionScreen" />;
+  return (
+    <FaceRecognitionPage
+      verifyTo="/fbFaceConfirmation"
+      exitTo="/forgotPasswordPaymentVerifyNumber"
+    />
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { PinSavedPage } from './parts/PinSavedPage';
 
+/** The end of the forgotten-PIN flow. */
 export function FbSuccessfulScreen() {
-  return <PlaceholderPage name="FbSuccessfulScreen" />;
+  return <PinSavedPage line="PIN changed successfully." />;
 }

@@ -1,5 +1,13 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { PhoneCodeStep } from './parts/PhoneCodeStep';
 
+/** First step of a forgotten payment PIN: the phone code, then the face check. */
 export function ForgotPasswordPaymentVerifyNumberScreen() {
-  return <PlaceholderPage name="ForgotPasswordPaymentVerifyNumberScreen" />;
+  return (
+    <PhoneCodeStep
+      lineStyle="large"
+      backTo="/paymentSettings"
+      verifyTo="/fbFaceRecognition"
+      dismissesKeyboard
+    />
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { FaceRecognitionPage } from './parts/FaceRecognitionPage';
 
+/** The face check of the login password reset. */
 export function LoginFpFaceRecognition() {
-  return <PlaceholderPage name="LoginFpFaceRecognition" />;
+  return <FaceRecognitionPage verifyTo="/loginFpConfirmation" exitTo="/loginVerifyPhoneNumber" />;
 }

@@ -1,5 +1,14 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { PhoneCodeStep } from './parts/PhoneCodeStep';
 
+/** First step of the login password reset: the phone code, then the face check. */
 export function LoginVerifyPhonenumberScreen() {
-  return <PlaceholderPage name="LoginVerifyPhonenumberScreen" />;
+  return (
+    <PhoneCodeStep
+      lineStyle="small"
+      backTo="/loginSetting"
+      // The route matches without regard to letter case.
+      verifyTo="/LoginFpFaceRecognition"
+      dismissesKeyboard={false}
+    />
+  );
 }
