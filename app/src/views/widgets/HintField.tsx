@@ -19,6 +19,8 @@ type Props = {
   readonly keyboard: 'number' | 'text';
   /** Blue outline and the naira sign in front, for amounts. */
   readonly isAmount?: boolean;
+  /** The blue outline without the naira sign; amounts and passwords have it anyway. */
+  readonly isOutlined?: boolean;
   /** An entry that stays on the page: no autofill, spell checking or corrections. */
   readonly isPrivate?: boolean;
   /** A password field (always private); its outline is blue. */
@@ -39,13 +41,14 @@ export function HintField({
   onChange,
   keyboard,
   isAmount = false,
+  isOutlined = false,
   isPrivate = false,
   secret,
   textPadding,
   style,
 }: Props) {
   const size = useScreenSize();
-  const outline = isAmount || secret ? COLORS.primary : COLORS.white;
+  const outline = isOutlined || isAmount || secret ? COLORS.primary : COLORS.white;
   return (
     <label style={{ ...styles.field, borderColor: outline, ...style }}>
       {isAmount && <Prefix>{svgAsset(NAIRA_SIGN)}</Prefix>}

@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { COLORS, svgAsset, w600_17, w600_20 } from '@/utils/constants';
+import { COLORS, w600_17, w600_20 } from '@/utils/constants';
+import { MenuRow } from '@/views/widgets/MenuRow';
+import { Switch } from '@/views/widgets/Switch';
 import { SecurityPage } from './parts/SecurityPage';
-
-const ROW_ARROW = 'lib/assets/vright_arrow.svg';
 
 /** Where both payment PIN flows start, with the fingerprint payment switch. */
 export function PaymentSettingsScreen() {
@@ -27,11 +27,13 @@ export function PaymentSettingsScreen() {
         <div style={styles.card}>
           <div style={styles.row}>
             <span style={styles.label}>{w600_17('Pay with Fingerprint', COLORS.text)}</span>
-            <Switch
-              label="Pay with Fingerprint"
-              isOn={isFingerprintPayOn}
-              onToggle={setIsFingerprintPayOn}
-            />
+            <span style={styles.switch}>
+              <Switch
+                label="Pay with Fingerprint"
+                isOn={isFingerprintPayOn}
+                onToggle={setIsFingerprintPayOn}
+              />
+            </span>
           </div>
         </div>
       </div>
@@ -41,35 +43,17 @@ export function PaymentSettingsScreen() {
 
 type LinkRowProps = { readonly label: string; readonly onTap: () => void };
 
+/** A row of the PIN card: its label and the arrow, no picture. */
 function LinkRow({ label, onTap }: LinkRowProps) {
   return (
-    <button type="button" onClick={onTap} style={{ ...styles.row, ...styles.linkRow }}>
-      <span style={styles.label}>{w600_17(label, COLORS.text)}</span>
-      <span style={styles.arrow}>{svgAsset(ROW_ARROW)}</span>
-    </button>
-  );
-}
-
-type SwitchProps = {
-  readonly label: string;
-  readonly isOn: boolean;
-  readonly onToggle: (isOn: boolean) => void;
-};
-
-function Switch({ label, isOn, onToggle }: SwitchProps) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={isOn}
-      aria-label={label}
-      onClick={() => onToggle(!isOn)}
-      style={styles.switchBox}
-    >
-      <span style={{ ...styles.track, background: isOn ? COLORS.primary : '#BDBDBD' }}>
-        <span style={{ ...styles.thumb, transform: isOn ? 'translateX(16px)' : 'none' }} />
-      </span>
-    </button>
+    <MenuRow
+      icon={null}
+      iconSize="0px"
+      label={w600_17(label, COLORS.text)}
+      chevronSize="22px"
+      padding="20px 10px"
+      onTap={onTap}
+    />
   );
 }
 
@@ -89,45 +73,6 @@ const styles = {
     boxShadow: CARD_SHADOW,
   },
   row: { display: 'flex', alignItems: 'center', padding: '20px 10px' },
-  linkRow: {
-    width: '100%',
-    border: 'none',
-    background: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
   label: { flex: 1, marginLeft: 15 },
-  arrow: { display: 'block', flex: 'none', width: 22, height: 22 },
-  switchBox: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: 24,
-    height: 24,
-    marginLeft: 20,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  track: {
-    position: 'relative',
-    flex: 'none',
-    width: 36,
-    height: 20,
-    borderRadius: 10,
-    transform: 'scale(0.7)',
-    transition: 'background 150ms',
-  },
-  thumb: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    width: 16,
-    height: 16,
-    borderRadius: '50%',
-    background: COLORS.white,
-    transition: 'transform 150ms',
-  },
+  switch: { flex: 'none', marginLeft: 20 },
 } satisfies Record<string, CSSProperties>;

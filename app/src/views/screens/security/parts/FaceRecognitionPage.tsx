@@ -1,11 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, w400_16, w600_15, w600_20 } from '@/utils/constants';
+import { COLORS, w400_16, w600_15, w600_20 } from '@/utils/constants';
+import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { ChoiceButton } from './ChoiceButton';
 import { SecurityPage } from './SecurityPage';
 
 const FACE_PICTURE = 'lib/assets/Facial_Recognition.png';
+const FACE_PICTURE_SIZE = '220px'; // the picture's own size
 const FAINT_COLOR = '#33333333'; // body text at 20 % opacity
 
 type Props = {
@@ -32,7 +34,7 @@ export function FaceRecognitionPage({ verifyTo, exitTo }: Props) {
   return (
     <SecurityPage title="Kovari Face recognition" onBack={handleBack} keyboard="dismiss">
       <div style={styles.content}>
-        <img src={asset(FACE_PICTURE)} alt="" style={styles.picture} />
+        <Picture path={FACE_PICTURE} width={FACE_PICTURE_SIZE} height={FACE_PICTURE_SIZE} />
         {w600_20('Kovari Face recognition', COLORS.text, { as: 'h2', style: styles.heading })}
         {w400_16('Face recognition verification to ensure', FAINT_COLOR, {
           as: 'p',
@@ -63,7 +65,6 @@ function ExitQuestion({ onNo, onYes }: QuestionProps) {
 
 const styles = {
   content: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40 },
-  picture: { display: 'block' },
   heading: { margin: '30px 0', textAlign: 'center' },
   center: { textAlign: 'center' },
   verify: { alignSelf: 'stretch', margin: 'calc(15cqh + 20px) 20px 2cqh' },
