@@ -13,6 +13,8 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const exitQuestion = (page: Page) =>
   page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
 
+const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
+
 /** Every request the page sends to the backend from now on. */
 function watchBackend(page: Page): string[] {
   const sent: string[] = [];
@@ -51,6 +53,8 @@ test.describe('payment PIN flows', () => {
     ];
     for (const [path, rows] of pinRows) {
       await page.goto(path);
+      await expect(digitBox(page, rows[0] ?? '', 1, 4)).toBeVisible();
+      expect(await focusedTag(page), `${path} opens with no box focused`).not.toBe('INPUT');
       for (const row of rows) {
         for (const n of [1, 2, 3, 4]) {
           const box = digitBox(page, row, n, 4);
@@ -69,6 +73,7 @@ test.describe('payment PIN flows', () => {
       await expect(
         page.getByText('A verification code has been sent to your phone number 080****678'),
       ).toBeVisible();
+      expect(await focusedTag(page), `${path} opens with no box focused`).not.toBe('INPUT');
       await digitBox(page, 'Verification code', 1, 6).click();
       await page.keyboard.type('4');
       await expect(digitBox(page, 'Verification code', 1, 6)).toHaveAttribute('type', 'text');
@@ -262,6 +267,7 @@ test.describe('payment PIN flows', () => {
   test('login reset: phone code, the face pair, then the new-password page', async ({ page }) => {
     const cameraCalls = await watchCamera(page);
     await page.goto('/loginVerifyPhoneNumber');
+    const sent = watchBackend(page);
     await verify(page).click();
     await expect(page).toHaveURL(/\/LoginFpFaceRecognition$/);
     await expect(screenPage(page, 'LoginFpFaceRecognition')).toBeVisible();
@@ -277,6 +283,7 @@ test.describe('payment PIN flows', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/loginFpNewPassword$/);
     expect(await cameraCalls()).toBe(0);
+    expect(sent).toEqual([]);
   });
 
   test('a background tap closes the keyboard only where the page says; Resend is inert', async ({
