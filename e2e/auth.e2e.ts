@@ -8,6 +8,7 @@ import {
   signIn,
   typeCode,
 } from './steps/auth';
+import { swipe } from './steps/navigation';
 
 // A page that loads its chunk shows once React's reveal timer has run.
 const LAZY_REVEAL_MS = 400;
@@ -87,6 +88,24 @@ test.describe('first launch', () => {
 });
 
 test.describe('onboarding moves', () => {
+  test('a right swipe on the first page keeps the app; a left swipe turns the page', async ({
+    page,
+  }) => {
+    await page.goto('/registrationScreen');
+    await page.goto('/onboardingScreen');
+    await expect(page.getByRole('heading', { name: 'Fast & Secure Payment' })).toBeInViewport();
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(frame.url()));
+    // On a picture of the paged view, then under it beside the dots.
+    await swipe(page, 20, 300, 300);
+    await swipe(page, 20, 600, 300);
+    await expect(page.getByRole('img', { name: 'Page 1 of 6' })).toBeVisible();
+    await swipe(page, 300, 300, -250);
+    await expect(page.getByRole('img', { name: 'Page 2 of 6' })).toBeVisible();
+    await expect(page).toHaveURL(/\/onboardingScreen$/);
+    expect(visited).toEqual([]);
+  });
+
   test('"Skip all" during a "Next" move leaves swipes settling on a page', async ({ page }) => {
     await pauseClock(page);
     await page.goto('/onboardingScreen');

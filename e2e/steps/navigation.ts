@@ -53,3 +53,16 @@ export async function recordTopPageLeft(page: Page): Promise<void> {
 export async function recordedLefts(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { pageLefts: number[] }).pageLefts);
 }
+
+/** A one-finger drag across the screen from (x, y) by dx, sent as raw touch events. */
+export async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 15;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    const point = { x: x + (dx * i) / steps, y };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -74,6 +74,8 @@ const SLIDES: readonly Slide[] = [
 export function OnboardingPage() {
   const nav = useNavigator();
   const pager = usePager();
+  const pageRef = useRef<HTMLElement>(null);
+  useContainedSwipes(pageRef, pager.viewRef);
   const current = Math.round(pager.position);
   const isLast = current === LAST_PAGE;
 
@@ -82,7 +84,7 @@ export function OnboardingPage() {
   }
 
   return (
-    <main style={styles.page}>
+    <main ref={pageRef} style={styles.page}>
       <div
         ref={pager.viewRef}
         data-testid="onboarding-pages"
@@ -225,6 +227,43 @@ function Pill({ label, onTap }: PillProps) {
       {w400_14(label, COLORS.white)}
     </button>
   );
+}
+
+/**
+ * Keeps sideways drags inside the page: one that would move before the first page or past the
+ * last (or that starts outside the paged view) is held, so the browser's back gesture never runs.
+ */
+function useContainedSwipes(
+  pageRef: RefObject<HTMLElement | null>,
+  viewRef: RefObject<HTMLDivElement | null>,
+): void {
+  useEffect(() => {
+    const page = pageRef.current;
+    if (!page) return;
+    let start: { x: number; y: number; inView: boolean } | null = null;
+    const handleStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touch || event.touches.length > 1) return;
+      const inView = event.target instanceof Node && !!viewRef.current?.contains(event.target);
+      start = { x: touch.clientX, y: touch.clientY, inView };
+    };
+    const handleMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      const view = viewRef.current;
+      if (!start || !touch || !view || !event.cancelable) return;
+      const dx = touch.clientX - start.x;
+      if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
+      const atFirst = view.scrollLeft <= 0;
+      const atLast = view.scrollLeft >= view.scrollWidth - view.clientWidth - 1;
+      if (!start.inView || (dx > 0 && atFirst) || (dx < 0 && atLast)) event.preventDefault();
+    };
+    page.addEventListener('touchstart', handleStart, { passive: true });
+    page.addEventListener('touchmove', handleMove, { passive: false });
+    return () => {
+      page.removeEventListener('touchstart', handleStart);
+      page.removeEventListener('touchmove', handleMove);
+    };
+  }, [pageRef, viewRef]);
 }
 
 /** The page position of the paged view, kept in step with its scrolling. */
