@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screenPage } from './steps/navigation';
+import { screenPage, tabBar } from './steps/navigation';
 
 // Lengths the app's sh()/sw() helpers produce, measured in the real frame.
 async function measured(page: import('@playwright/test').Page, css: Record<string, string>) {
@@ -49,6 +49,30 @@ test.describe('the phone frame', () => {
     expect(frame?.height).toBe(844);
     expect(frame?.x).toBeCloseTo((1280 - 390) / 2, 0);
     await context.close();
+  });
+
+  test('keeps the phone proportions inside a lower window, the back arrow and tab bar within it', async ({
+    browser,
+  }) => {
+    for (const height of [800, 650]) {
+      const context = await browser.newContext({
+        viewport: { width: 1280, height },
+        isMobile: false,
+        hasTouch: false,
+      });
+      const page = await context.newPage();
+      await page.goto('/me/settings');
+      const back = page.getByRole('button', { name: 'Back' });
+      await expect(back).toBeVisible();
+      const frame = await page.locator('#kovari-frame').boundingBox();
+      expect(frame?.height).toBeCloseTo(height, 0);
+      expect(frame?.width).toBeCloseTo((height * 390) / 844, 0);
+      for (const box of [frame, await back.boundingBox(), await tabBar(page).boundingBox()]) {
+        expect(box?.y).toBeGreaterThanOrEqual(0);
+        expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(height + 0.5);
+      }
+      await context.close();
+    }
   });
 
   test('is an installable portrait app in US English and the light theme', async ({ page }) => {
