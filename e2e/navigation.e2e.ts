@@ -87,7 +87,42 @@ test.describe('routes', () => {
   });
 });
 
+/** Where each tab item's icon box and label lie, from the top of the bar. */
+async function tabLines(page: Page) {
+  return tabBar(page).evaluate((bar) => {
+    const top = bar.getBoundingClientRect().top;
+    return [...bar.querySelectorAll('button')].map((item) => {
+      const [icon, label] = [...item.querySelectorAll('span')].map((s) =>
+        s.getBoundingClientRect(),
+      );
+      return {
+        iconTop: (icon?.top ?? 0) - top,
+        iconBottom: (icon?.bottom ?? 0) - top,
+        labelTop: (label?.top ?? 0) - top,
+      };
+    });
+  });
+}
+
 test.describe('tab shell', () => {
+  test('after tab switches every icon box and label lie where a fresh load puts them', async ({
+    page,
+  }) => {
+    await page.goto('/invest');
+    await expect(tabBar(page)).toBeVisible();
+    const fresh = await tabLines(page);
+    expect(new Set(fresh.map((item) => item.labelTop)).size).toBe(1);
+    expect(new Set(fresh.map((item) => item.iconTop)).size).toBe(1);
+    for (const label of ['Me', 'Payment', 'Cards', 'Invest']) {
+      await tapTab(page, label);
+      await expect(tabBar(page).getByRole('button', { name: label, exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      expect(await tabLines(page)).toEqual(fresh);
+    }
+  });
+
   test('a tap on the current tab returns its branch to its first page', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/me/settings');

@@ -90,19 +90,22 @@ const styles = {
     fontFamily: 'Inter, sans-serif',
   },
   unselected: { color: 'rgba(255, 255, 255, 0.6)' },
+  // Every icon has one box (28 with a margin of 8), so the five labels share one line; the
+  // unselected image is drawn smaller inside it. Only longhands change between the two looks:
+  // React would clear a shorthand's side when a longhand beside it goes.
   icon: {
     display: 'block',
+    width: 28,
+    height: 28,
     margin: 8,
     background: 'currentColor',
     maskRepeat: 'no-repeat',
     maskPosition: 'center',
-    maskSize: 'contain',
     WebkitMaskRepeat: 'no-repeat',
     WebkitMaskPosition: 'center',
-    WebkitMaskSize: 'contain',
   },
-  iconSelected: { width: 28, height: 28 },
-  iconUnselected: { width: 24, height: 24, marginTop: 10, marginBottom: 10 },
+  iconSelected: { maskSize: '28px 28px', WebkitMaskSize: '28px 28px' },
+  iconUnselected: { maskSize: '24px 24px', WebkitMaskSize: '24px 24px' },
   label: { fontSize: 12, fontWeight: 400, lineHeight: '16px' },
   labelSelected: { fontSize: 12, fontWeight: 700, lineHeight: '16px' },
 } satisfies Record<string, CSSProperties>;
