@@ -344,6 +344,29 @@ test.describe('password reset', () => {
     logs.expectClean();
   });
 
+  test('a tap in the middle of a filled code box, Backspace and a digit replace it', async ({
+    page,
+  }) => {
+    await page.goto('/forgotpasswordOtpscreen/ada%40kovari.test');
+    await typeCode(page, '123456');
+    const box = (n: number) =>
+      page.getByRole('textbox', { name: `Verification code digit ${n} of 6` });
+    // A little left of the digit, where the browser would put the caret before it.
+    const tapMiddle = async (n: number) => {
+      const size = await box(n).boundingBox();
+      await box(n).tap({ position: { x: (size?.width ?? 0) * 0.4, y: (size?.height ?? 0) / 2 } });
+    };
+    await tapMiddle(1);
+    await page.keyboard.press('Backspace');
+    await expect(box(1)).toHaveValue('');
+    await page.keyboard.type('7');
+    await expect(box(1)).toHaveValue('7');
+    await tapMiddle(4);
+    await page.keyboard.press('Backspace');
+    await expect(box(4)).toHaveValue('');
+    await expect(box(3)).toBeFocused();
+  });
+
   test('the update page opened directly shows the backend refusal', async ({ page }) => {
     await page.goto('/forgotPasswordUpdateScreen');
     await page.getByLabel('Password', { exact: true }).fill('secret-1');

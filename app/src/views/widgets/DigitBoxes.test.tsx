@@ -69,6 +69,26 @@ describe('DigitBoxes', () => {
     expect(box(1)).toHaveFocus();
   });
 
+  it('puts the caret after a filled box digit wherever the box is tapped', async () => {
+    const user = userEvent.setup();
+    render(<Page count={6} />);
+    await user.click(box(1));
+    await user.keyboard('123456');
+    // A tap before the digit of the first box: Backspace empties it, and a digit replaces it.
+    await user.pointer({ keys: '[MouseLeft]', target: box(1), offset: 0 });
+    expect(box(1).selectionStart).toBe(1);
+    await user.keyboard('{Backspace}');
+    expect(box(1)).toHaveValue('');
+    await user.keyboard('9');
+    expect(box(1)).toHaveValue('9');
+    // In a later box the emptied box hands the focus back, as the focus rule says.
+    await user.pointer({ keys: '[MouseLeft]', target: box(4), offset: 0 });
+    await user.keyboard('{Backspace}');
+    expect(box(4)).toHaveValue('');
+    expect(box(3)).toHaveFocus();
+    expect(box(3).selectionStart).toBe(1);
+  });
+
   it('gives up the focus when the last box of a six-box row is filled', async () => {
     const user = userEvent.setup();
     render(<Page count={6} />);

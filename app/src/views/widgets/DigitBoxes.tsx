@@ -50,6 +50,15 @@ export function nextDigitText(previous: string, typed: string): string {
   return /^[0-9]$/.test(first) ? first : '';
 }
 
+/**
+ * Puts the caret after the box's digit, wherever a tap placed it: Backspace then empties the box
+ * (and the focus rule runs), and a typed digit meets a filled box and is refused.
+ */
+function caretToEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}
+
 type Props = {
   /** One text per box, empty or one digit. */
   readonly digits: readonly string[];
@@ -100,6 +109,9 @@ export function DigitBoxes({
           autoComplete={isMasked ? 'off' : 'one-time-code'}
           value={digit}
           onChange={(event) => handleChange(index, event)}
+          onFocus={(event) => caretToEnd(event.currentTarget)}
+          onSelect={(event) => caretToEnd(event.currentTarget)}
+          onPointerUp={(event) => caretToEnd(event.currentTarget)}
           style={styles.box}
         />
       ))}
