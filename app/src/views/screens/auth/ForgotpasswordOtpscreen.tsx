@@ -8,10 +8,11 @@ import { useHolder } from '@/providers/useHolder';
 import { buttonText04Style, COLORS, w400_12, w500_14_s, w600_20 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBar } from '@/views/widgets/AppBar';
-import { Countdown, formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
+import { formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { useCountdown } from '@/views/widgets/useCountdown';
 import { BusyPage } from './parts/BusyPage';
 import { keepResetIdentifier, resetTicketAtom } from './parts/reset-ticket';
 import { ScrollPage } from './parts/ScrollPage';
@@ -36,6 +37,8 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
   const size = useScreenSize();
   const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
   const [endTime] = useState(() => Date.now() + COUNTDOWN_MS);
+  // The page keeps the countdown while the loading animation shows, so it ends once.
+  const left = useCountdown(endTime, onEnd);
 
   async function handleOtp() {
     const code = digits.join('');
@@ -74,25 +77,21 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
           onChange={setDigits}
           style={styles.boxes}
         />
-        <Countdown endTime={endTime} onEnd={onEnd}>
-          {(left) =>
-            left > 0 ? (
-              <div style={styles.row}>
-                <span style={buttonText04Style(size, COLORS.text)}>Resend code in </span>
-                <span style={buttonText04Style(size, COLORS.primary)}>
-                  {formatMinutesSeconds(left)}
-                </span>
-              </div>
-            ) : (
-              <div style={styles.row}>
-                {w400_12("Didn't receive code? ", COLORS.text, KEEP_SPACES)}
-                <button type="button" style={styles.resend}>
-                  {w400_12('Resend', COLORS.primary, KEEP_SPACES)}
-                </button>
-              </div>
-            )
-          }
-        </Countdown>
+        {left > 0 ? (
+          <div style={styles.row}>
+            <span style={buttonText04Style(size, COLORS.text)}>Resend code in </span>
+            <span style={buttonText04Style(size, COLORS.primary)}>
+              {formatMinutesSeconds(left)}
+            </span>
+          </div>
+        ) : (
+          <div style={styles.row}>
+            {w400_12("Didn't receive code? ", COLORS.text, KEEP_SPACES)}
+            <button type="button" style={styles.resend}>
+              {w400_12('Resend', COLORS.primary, KEEP_SPACES)}
+            </button>
+          </div>
+        )}
         <PrimaryButton label="Verify" onTap={() => void handleOtp()} style={styles.verify} />
       </div>
     </ScrollPage>

@@ -1,14 +1,18 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness } from '@/providers/test-harness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startHarness, until } from '@/providers/test-harness';
 import { renderRoad } from './parts/auth-routes.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
   h = await startHarness();
 });
-afterEach(() => h.close());
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await h.close();
+});
 
 const box = (n: number) =>
   screen.getByRole('textbox', { name: `Verification code digit ${n} of 4` });
@@ -55,4 +59,28 @@ describe('OtpScreen Verify Code', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Resend' }));
     expect(h.server.seen).toHaveLength(0);
   });
+});
+
+describe('the code pages countdown', () => {
+  it.each([
+    ['sign-up', '/utpScreen', 'Verify Code', 30_000],
+    ['reset', '/forgotpasswordOtpscreen/ada%40kovari.test', 'Verify', 10_000],
+  ])(
+    'on the %s code page writes "onEnd" once, also when a refused code reveals the page again',
+    async (_page, location, verify, ms) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+      h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
+      await h.box.put('email', 'chidi@kovari.test');
+      renderRoad(location, h.store);
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      expect(logs.mock.calls.filter(([line]) => line === 'onEnd')).toHaveLength(1);
+
+      fireEvent.click(screen.getByRole('button', { name: verify }));
+      await until(() => screen.queryByRole('alert') !== null, 'the refusal');
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      await until(() => screen.queryByRole('button', { name: verify }) !== null, 'the form');
+      expect(logs.mock.calls.filter(([line]) => line === 'onEnd')).toHaveLength(1);
+    },
+  );
 });

@@ -8,12 +8,13 @@ import { registrationOtpProvider } from '@/providers/RegistrationOtpProvider';
 import { useHolder } from '@/providers/useHolder';
 import { buttonText04Style, COLORS, w400_12, w400_14, w700_24 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { Countdown, formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
+import { formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { useCountdown } from '@/views/widgets/useCountdown';
 import { ScrollPage } from './parts/ScrollPage';
 
 const CODE_LENGTH = 4;
@@ -37,6 +38,8 @@ export function OtpScreen() {
   const size = useScreenSize();
   const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
   const [endTime] = useState(() => Date.now() + COUNTDOWN_MS);
+  // The page keeps the countdown while the loading animation shows, so it ends once.
+  const left = useCountdown(endTime, onEnd);
 
   async function handleOtp() {
     const code = digits.join('');
@@ -78,17 +81,13 @@ export function OtpScreen() {
           </div>
           <div style={styles.row}>
             {w400_12('Resend code in ', COLORS.text, KEEP_SPACES)}
-            <Countdown endTime={endTime} onEnd={onEnd}>
-              {(left) =>
-                left > 0 ? (
-                  <span style={buttonText04Style(size, COLORS.primary)}>
-                    {formatMinutesSeconds(left)}
-                  </span>
-                ) : (
-                  w400_12('Code Expired ', COLORS.primary, KEEP_SPACES)
-                )
-              }
-            </Countdown>
+            {left > 0 ? (
+              <span style={buttonText04Style(size, COLORS.primary)}>
+                {formatMinutesSeconds(left)}
+              </span>
+            ) : (
+              w400_12('Code Expired ', COLORS.primary, KEEP_SPACES)
+            )}
           </div>
           <PrimaryButton label="Verify Code" onTap={() => void handleOtp()} style={styles.verify} />
         </div>
