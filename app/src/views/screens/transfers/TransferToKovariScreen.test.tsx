@@ -12,7 +12,11 @@ import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/test-harness';
 import { clearBanner } from '@/views/widgets/TopBanner';
 import { gate, renderFlow, topLocation } from './parts/transfer-flow.test-kit';
-import { NO_OWN_WALLET_TEXT, TransferToKovariScreen } from './TransferToKovariScreen';
+import {
+  AMOUNT_TOO_LARGE_TEXT,
+  NO_OWN_WALLET_TEXT,
+  TransferToKovariScreen,
+} from './TransferToKovariScreen';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -61,10 +65,10 @@ describe('TransferToKovariScreen amount', () => {
   });
 
   it.each([
-    ['nothing typed', ''],
-    ['a value above the largest exact JSON integer', '9007199254740992'],
-    ['a value far beyond 64 bits', '123456789012345678901234567890'],
-  ])('sends nothing for %s', async (_case, typed) => {
+    ['nothing typed', '', null],
+    ['a value above the largest exact JSON integer', '9007199254740992', AMOUNT_TOO_LARGE_TEXT],
+    ['a value far beyond 64 bits', '123456789012345678901234567890', AMOUNT_TOO_LARGE_TEXT],
+  ])('sends nothing for %s', async (_case, typed, banner) => {
     withOwnWallet();
     h.server.answer({ status: 201, json: sendMoneyJson() });
     const { user } = renderAmountPage();
@@ -72,8 +76,9 @@ describe('TransferToKovariScreen amount', () => {
     await user.click(confirm());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sends()).toHaveLength(0);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    expect(amountField()).toBeInTheDocument();
+    if (banner) expect(screen.getByRole('alert')).toHaveTextContent(banner);
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(amountField()).toHaveValue(typed);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { ownAccountNumber, ownWalletId } from './parts/sender';
 
 export const NO_OWN_WALLET_TEXT =
   'Your wallet details have not loaded yet. Please try again in a moment.';
+export const AMOUNT_TOO_LARGE_TEXT = 'This amount is too large to send.';
 
 type Props = {
   /** The confirmed recipient's name, in capitals. */
@@ -44,7 +45,11 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
   function handleConfirm() {
     if (isSending.current) return;
     const value = parseAmount(amount);
-    if (value === null) return;
+    if (value === null) {
+      // The field keeps digits only: a typed amount that does not parse is too large.
+      if (amount !== '') showErrorBanner(AMOUNT_TOO_LARGE_TEXT);
+      return;
+    }
     const sender = ownWalletId(store);
     if (!sender) {
       showErrorBanner(NO_OWN_WALLET_TEXT);
