@@ -195,6 +195,18 @@ test.describe('transfer to a Kovari account', () => {
 
     await signIn(page, recipient.email, recipient.password);
     await expectHomeBalance(page, nairaText(amount * 100));
+
+    // Reloaded at the hub, no user fetch has run: the transfer still finds its sender.
+    await page.goto('/transferScreen');
+    await page.reload();
+    await page.getByRole('button', { name: 'To Kovari Account' }).click();
+    await accountField(page).pressSequentially(BOLA.accountNumber);
+    await expect(page.getByRole('status').filter({ hasText: 'BOLA ADE' })).toBeVisible();
+    await nextButton(page).click();
+    await page.getByLabel('Enter Amount').fill('234');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/transferReceipt$/);
+    expect((await primaryWallet(request, recipient)).balance).toBe(nairaText((amount - 234) * 100));
   });
 
   test('an unknown account keeps Next inert; a refused transfer keeps the form', async ({

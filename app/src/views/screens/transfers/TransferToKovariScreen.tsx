@@ -13,7 +13,7 @@ import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import { parseAmount } from './parts/amount';
-import { ownAccountNumber, ownWalletId } from './parts/sender';
+import { lookUpOwnWallet, ownWalletId } from './parts/sender';
 
 export const NO_OWN_WALLET_TEXT =
   'Your wallet details have not loaded yet. Please try again in a moment.';
@@ -53,8 +53,7 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
     const sender = ownWalletId(store);
     if (!sender) {
       showErrorBanner(NO_OWN_WALLET_TEXT);
-      const own = ownAccountNumber(store);
-      if (own) void transfer.verifyOwnerAccount(own);
+      void lookUpOwnWallet(store);
       return;
     }
     isSending.current = true;

@@ -20,6 +20,7 @@ const found = (accountNumber: string, name: string) => ({
     },
   },
 });
+const PRIMARY = { walletType: 'PRIMARY', balance: '100000.00' };
 const notFound = { status: 404, json: { success: false, message: 'Account not found' } };
 
 let h: Awaited<ReturnType<typeof startHarness>>;
@@ -67,11 +68,27 @@ describe('TransferToKovariTabScreen recipient check', () => {
     expect(checks()).toHaveLength(1);
   });
 
-  it('sends no own check while no account number is known', async () => {
+  it.each([
+    ['fetches the user, then checks the own wallet', [{ ...PRIMARY, accountNumber: OWN }], [OWN]],
+    ['sends no own check when the user has no primary wallet', [], []],
+  ])('with no account number held (a reload) %s', async (_case, wallets, checked) => {
     answerChecks(() => notFound);
+    h.server.answer((req) => {
+      if (req.path === '/users/authenticated/user') {
+        return { status: 200, json: { success: true, data: { user: { id: 'u-1', wallets } } } };
+      }
+      return found(OWN, 'Bola Ade');
+    });
     renderFlow(<TransferToKovariTabScreen />, h.store);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(h.server.seen).toHaveLength(0);
+    if (checked.length > 0) {
+      await waitFor(() => expect(h.store.get(ownerAccountDetailsProvider)).not.toBeNull());
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(h.server.seen.map((r) => r.path)).toEqual([
+      '/users/authenticated/user',
+      ...checked.map((account) => `/finances/${account}/verify-wallet`),
+    ]);
   });
 
   it('runs a new check when ten digits are pasted over ten others, and only its reply counts', async () => {

@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { FavoritesScreen02 } from './FavoritesScreen02';
 import { CancelMark, CheckMark, Spinner } from './parts/marks';
-import { NO_SENDER_WALLET, ownAccountNumber } from './parts/sender';
+import { lookUpOwnWallet, NO_SENDER_WALLET } from './parts/sender';
 import { RecentContactScreen } from './RecentContactScreen';
 import { TransferToKovariScreen } from './TransferToKovariScreen';
 
@@ -52,10 +52,9 @@ export function TransferToKovariTabScreen() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lookup reruns on every size change
   useEffect(() => {
     const lookup = new AbortController();
-    const own = ownAccountNumber(store);
-    if (own) void transfer.verifyOwnerAccount(own, lookup.signal);
+    void lookUpOwnWallet(store, lookup.signal);
     return () => lookup.abort();
-  }, [transfer, store, size.width, size.height]);
+  }, [store, size.width, size.height]);
 
   useEffect(() => {
     // Every way out (back arrow, system back, a go elsewhere) leaves the check state idle.
