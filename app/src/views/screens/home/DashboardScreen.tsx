@@ -217,7 +217,7 @@ function PromotionCard({ title, text }: PromotionCardProps) {
   return (
     <div style={styles.promo}>
       <span style={styles.promoImage}>{svgAsset('lib/assets/refer&earn.svg')}</span>
-      <div>
+      <div style={styles.promoTexts}>
         {w500_14_03(title)}
         {w400_10(text, { style: styles.promoText })}
       </div>
@@ -353,5 +353,7 @@ const styles = {
     background: COLORS.white,
   },
   promoImage: { display: 'block', flex: 'none', width: sw(40), height: sw(40) },
-  promoText: { marginTop: sw(5) },
+  // The texts wrap inside the card's inner space rather than run past it.
+  promoTexts: { flex: 1, minWidth: 0 },
+  promoText: { marginTop: sw(5), whiteSpace: 'normal' },
 } satisfies Record<string, CSSProperties>;
