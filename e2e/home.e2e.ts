@@ -414,8 +414,35 @@ test('support slides the scam report in over a second; its sheet picks a type', 
   await sheet.getByRole('button', { name: 'Phishing Website' }).click();
   await expect(sheet).toBeHidden();
   await expect(report.locator('#report-type')).toHaveText('Phishing Website');
+  // The button lies clear of the tab bar once the sheet has closed.
+  const reportButton = report.getByRole('button', { name: 'Report New Issue' });
+  await expect
+    .poll(async () => {
+      const button = await reportButton.boundingBox();
+      const bar = await tabBar(page).boundingBox();
+      return (button?.y ?? 0) + (button?.height ?? 0) <= (bar?.y ?? 0);
+    })
+    .toBe(true);
   await report.getByRole('button', { name: 'Report New Issue' }).click();
   await expect(page).toHaveURL(/\/me\/support$/);
   await expect(screenPage(page, 'SupportScreen')).toBeVisible();
   await expect(inShell(page)).toHaveCount(1);
+});
+
+test('the promotion cards keep their texts inside their inner space', async ({ page }) => {
+  await signIn(page);
+  for (const text of [
+    'Earn ₦1000 cashback for referral',
+    'Get 3% cashback instantly on every airtime recharge',
+  ]) {
+    const line = screenPage(page, 'DashboardScreen').getByText(text);
+    const [textRight, innerRight] = await line.evaluate((element) => {
+      const card = element.parentElement?.parentElement;
+      if (!card) throw new Error('no card');
+      const padding = Number.parseFloat(getComputedStyle(card).paddingRight);
+      return [element.getBoundingClientRect().right, card.getBoundingClientRect().right - padding];
+    });
+    expect(textRight).toBeLessThanOrEqual(innerRight + 0.5);
+    await expect(line).toHaveJSProperty('scrollWidth', await line.evaluate((e) => e.clientWidth));
+  }
 });

@@ -16,6 +16,7 @@ export function ReportScamScreen() {
   const [marks, setMarks] = useState(NO_MARKS);
   const marksRef = useRef(marks);
   marksRef.current = marks;
+  const buttonSlotRef = useRef<HTMLDivElement>(null);
 
   function handlePick(index: number, description: string) {
     setShownType(description);
@@ -25,18 +26,21 @@ export function ReportScamScreen() {
 
   function handleOpenSheet() {
     setIsButtonShown(true);
-    void nav.showSheet(
-      (close) => (
-        <ReportTypeSheet
-          marks={marksRef.current}
-          onPick={(index, description) => {
-            handlePick(index, description);
-            close();
-          }}
-        />
-      ),
-      { label: 'Report type', dismissible: true },
-    );
+    void nav
+      .showSheet(
+        (close) => (
+          <ReportTypeSheet
+            marks={marksRef.current}
+            onPick={(index, description) => {
+              handlePick(index, description);
+              close();
+            }}
+          />
+        ),
+        { label: 'Report type', dismissible: true },
+      )
+      // Not every test document has scrollIntoView.
+      .then(() => buttonSlotRef.current?.scrollIntoView?.({ block: 'nearest' }));
   }
 
   return (
@@ -49,7 +53,7 @@ export function ReportScamScreen() {
           </span>
           <span style={styles.chevronSmall}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
         </button>
-        <div style={styles.buttonSlot}>
+        <div ref={buttonSlotRef} style={styles.buttonSlot}>
           {isButtonShown && (
             <button type="button" style={styles.report} onClick={() => nav.go('/me/support')}>
               {w500_17('Report New Issue', COLORS.white)}
@@ -103,7 +107,9 @@ const styles = {
     flexDirection: 'column',
     flex: 1,
     overflowY: 'auto',
-    padding: `${sw(20)} ${sw(20)} ${sw(140)}`,
+    // The tab bar covers the foot of the page: the content scrolls clear of it.
+    padding: `${sw(20)} ${sw(20)} calc(var(--bottom-bar-height, 0px) + ${sw(20)})`,
+    scrollPaddingBottom: 'var(--bottom-bar-height, 0px)',
   },
   label: { marginLeft: sw(8), marginBottom: sw(8) },
   typeBox: {
