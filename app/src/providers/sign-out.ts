@@ -2,17 +2,23 @@ import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/model
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { userDataProvider } from '@/models/user-data';
 import { currentAppStore } from './app-store';
+import type { BackendClient } from './backend-client';
 import { type AppStore, collaboratorsOf } from './collaborators';
 import { loginProvider } from './LoginProvider';
 import { transferProvider } from './TransferProvider';
 
+/** How long sign-out waits for the backend to end the token before it goes on without it. */
+export const SERVER_SIGN_OUT_WAIT_MS = 5_000;
+
 /**
- * Forgets the signed-in customer: deletes the stored token, empties the four optional-value
+ * Forgets the signed-in customer: asks the backend to end the token, then, whatever the
+ * answer (offline included), deletes the stored token, empties the four optional-value
  * holders and resets the transfer check. Replies of fetches and checks still in flight set
  * nothing when they arrive.
  */
 export async function signOut(store: AppStore = currentAppStore()): Promise<void> {
-  const { tokens } = collaboratorsOf(store.get);
+  const { tokens, client } = collaboratorsOf(store.get);
+  await endServerSession(client, await tokens.read().catch(() => null));
   store.get(loginProvider).dropPendingFetches();
   store.get(transferProvider).resetTransferState();
   store.set(userDataProvider, null);
@@ -20,4 +26,22 @@ export async function signOut(store: AppStore = currentAppStore()): Promise<void
   store.set(ownerAccountDetailsProvider, null);
   store.set(transactionDetailsProvider, null);
   await tokens.delete();
+}
+
+async function endServerSession(client: BackendClient, token: string | null): Promise<void> {
+  if (token === null) return;
+  const giveUp = new AbortController();
+  const timer = setTimeout(() => giveUp.abort(), SERVER_SIGN_OUT_WAIT_MS);
+  try {
+    await client.send({
+      method: 'POST',
+      path: '/user/auth/sign-out',
+      authorised: true,
+      signal: giveUp.signal,
+    });
+  } catch {
+    // Unreachable or too slow: the token is forgotten here all the same.
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -5,7 +5,7 @@ import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { userDataProvider } from '@/models/user-data';
 import { loginProvider } from './LoginProvider';
-import { signOut } from './sign-out';
+import { SERVER_SIGN_OUT_WAIT_MS, signOut } from './sign-out';
 import { transferProvider } from './TransferProvider';
 import { gate, type Harness, setUpEachTest, startHarness, until } from './test-harness';
 import type { Answer } from './test-server';
@@ -151,7 +151,10 @@ describe('signOut', () => {
     h = await startHarness({ token: 'tok-1' });
     const wallet = gate(userReply([primary('8000000001')]));
     const check = gate({ status: 200, json: walletCheckJson(walletJson()) });
-    h.server.answer((req) => (req.path.startsWith('/users') ? wallet.answer() : check.answer()));
+    h.server.answer((req) => {
+      if (req.path === '/user/auth/sign-out') return { status: 204 };
+      return req.path.startsWith('/users') ? wallet.answer() : check.answer();
+    });
     const fetching = h.store.get(loginProvider).fetchUserAccountData();
     const checking = h.store
       .get(transferProvider)
@@ -164,5 +167,55 @@ describe('signOut', () => {
     expect(h.store.get(userDataProvider)).toBeNull();
     expect(h.store.get(userAccountDetailsProvider)).toBeNull();
     expect(h.store.get(transferProvider).isNextDisabled).toBe(true);
+  });
+
+  it('first ends the token at the backend, with the token it holds', async () => {
+    h = await startHarness({ token: 'tok-1' });
+    h.server.answer({ status: 204 });
+    await signOut(h.store);
+    expect(h.server.seen.map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual([
+      'POST /user/auth/sign-out Bearer tok-1',
+    ]);
+    expect(await h.tokens.read()).toBeNull();
+  });
+
+  it.each([
+    ['unreachable', 'hang-up' as const],
+    ['refusing', { status: 500, json: { success: false, message: 'Internal Server Error' } }],
+  ])('signs out on this device when the backend is %s', async (_case, answer) => {
+    h = await startHarness({ token: 'tok-1' });
+    h.store.set(userDataProvider, EARLIER);
+    h.server.answer(answer);
+    await signOut(h.store);
+    expect(await h.tokens.read()).toBeNull();
+    expect(h.store.get(userDataProvider)).toBeNull();
+  });
+
+  it('waits 5 seconds for a backend that does not answer, then signs out without it', async () => {
+    h = await startHarness({ token: 'tok-1' });
+    const never = gate({ status: 204 });
+    h.server.answer(never.answer);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let done = false;
+      const signing = signOut(h.store).then(() => {
+        done = true;
+      });
+      await until(() => h.server.seen.length === 1);
+      await vi.advanceTimersByTimeAsync(SERVER_SIGN_OUT_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await signing;
+      expect(await h.tokens.read()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+      never.release();
+    }
+  });
+
+  it('sends nothing when no token is held', async () => {
+    h = await startHarness();
+    await signOut(h.store);
+    expect(h.server.seen).toEqual([]);
   });
 });

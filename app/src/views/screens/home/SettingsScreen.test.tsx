@@ -31,7 +31,8 @@ describe('SettingsScreen sign-out', () => {
     expect(await h.tokens.read()).toBeNull();
     expect(h.store.get(userDataProvider)).toBeNull();
     expect(view.moves()).toEqual([{ op: 'go', location: '/loginScreen' }]);
-    expect(h.server.seen).toHaveLength(0);
+    // Only the backend's end of the token went out.
+    expect(h.server.seen.map((r) => r.path)).toEqual(['/user/auth/sign-out']);
   });
 
   it('stays on the page when the name cannot be written', async () => {
