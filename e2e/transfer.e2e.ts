@@ -89,6 +89,9 @@ async function openKovariTab(page: Page) {
 const accountField = (page: Page) => page.getByLabel('Kovari Account No');
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next' });
 
+// These journeys pay from the seeded customers and check their balances: one after another.
+test.describe.configure({ mode: 'default' });
+
 test.describe('transfer to a Kovari account', () => {
   test('money moves from Home to the receipt, and the shared PDF is the transfer’s', async ({
     page,
@@ -240,5 +243,41 @@ test.describe('transfer to a Kovari account', () => {
     await expect(page.getByLabel('Enter Amount')).toHaveValue('4000000');
     await expect(page.getByLabel('Remark')).toHaveValue('too much');
     expect((await primaryWallet(request, ADA)).balance).toBe(before.balance);
+  });
+
+  test('a transfer whose reply was lost moves the money once when Confirm is tapped again', async ({
+    page,
+    request,
+  }) => {
+    const recipient = await registerAtBackend(request);
+    const recipientWallet = await primaryWallet(request, recipient);
+    const keys: string[] = [];
+    // The first send reaches the backend, but its reply never reaches the app.
+    await page.route('**/finances/send-money', async (route) => {
+      keys.push(route.request().headers()['idempotency-key'] ?? '');
+      if (keys.length === 1) {
+        await route.fetch();
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+
+    await signIn(page, BOLA.email, BOLA.password);
+    await openKovariTab(page);
+    await accountField(page).pressSequentially(recipientWallet.accountNumber);
+    await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
+    await nextButton(page).click();
+    await page.getByLabel('Enter Amount').fill('2500');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('alert')).toContainText('No internet connection');
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/transferReceipt$/);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    // Only this journey pays the new recipient, so its balance counts the moves exactly.
+    const received = await primaryWallet(request, recipient);
+    expect(kobo(received.balance)).toBe(kobo(recipientWallet.balance) + 250_000);
   });
 });

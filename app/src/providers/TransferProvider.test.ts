@@ -208,6 +208,25 @@ describe('transfer', () => {
     expect(t.isLoading).toBe(false);
   });
 
+  it('sends the Idempotency-Key it is given, and none without one', async () => {
+    h = await startHarness({ token: 'tok-1' });
+    const t = h.store.get(transferProvider);
+    h.server.answer({ status: 201, json: sendMoneyJson() });
+    const quiet = () => {};
+    await t.simulateTransferToKovariAccount('w-1', '8000000002', 5, quiet, quiet, quiet);
+    await t.simulateTransferToKovariAccount(
+      'w-1',
+      '8000000002',
+      5,
+      quiet,
+      quiet,
+      quiet,
+      undefined,
+      'key-1',
+    );
+    expect(h.server.seen.map((r) => r.headers['idempotency-key'])).toEqual([undefined, 'key-1']);
+  });
+
   it('sends nothing for a second call while one is in flight', async () => {
     h = await startHarness();
     const t = h.store.get(transferProvider);

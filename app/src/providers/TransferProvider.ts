@@ -137,7 +137,9 @@ export class TransferProvider extends RequestHolder {
 
   /**
    * Sends `amount` (whole naira, a JSON integer) from `senderWalletId`. One transfer at a
-   * time: while one is in flight a second call sends nothing and resolves `busy`.
+   * time: while one is in flight a second call sends nothing and resolves `busy`. With
+   * `idempotencyKey` the backend moves the money once for all sends of that key, so a send
+   * whose reply was lost can be repeated safely.
    */
   async simulateTransferToKovariAccount(
     senderWalletId: string,
@@ -147,13 +149,19 @@ export class TransferProvider extends RequestHolder {
     onError: OnError,
     onNavigate: OnNavigate,
     signal?: AbortSignal,
+    idempotencyKey?: string,
   ): Promise<TransferOutcome> {
     if (this.sending) return 'busy';
     this.sending = true;
     this.isLoading = true;
     this.notify();
     try {
-      const result = await this.sendMoney(senderWalletId, recipientAccountNumber, amount);
+      const result = await this.sendMoney(
+        senderWalletId,
+        recipientAccountNumber,
+        amount,
+        idempotencyKey,
+      );
       const keep = () => {
         if (result.kind === 'receipt')
           this.deps.store.set(transactionDetailsProvider, result.stored);
@@ -179,7 +187,12 @@ export class TransferProvider extends RequestHolder {
     }
   }
 
-  private async sendMoney(senderWalletId: string, recipientAccountNumber: string, amount: number) {
+  private async sendMoney(
+    senderWalletId: string,
+    recipientAccountNumber: string,
+    amount: number,
+    idempotencyKey: string | undefined,
+  ) {
     type Result =
       | { kind: 'receipt'; message: string; stored: ReturnType<typeof transactionResponseFromJson> }
       | { kind: 'sent-without-receipt'; message: string }
@@ -191,6 +204,7 @@ export class TransferProvider extends RequestHolder {
         path: '/finances/send-money',
         body: { senderWalletId, recipientAccountNumber, amount },
         authorised: true,
+        headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
       });
     } catch (err) {
       // The backend took the transfer if it answered with success, even if the body broke.

@@ -35,6 +35,8 @@ export type BackendRequest = {
   readonly path: string;
   readonly body?: Readonly<Record<string, string | number>>;
   readonly authorised?: boolean;
+  /** Further request headers (an Idempotency-Key, say). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
 };
 
@@ -55,7 +57,10 @@ export class BackendClient {
   }
 
   async send(req: BackendRequest): Promise<BackendReply> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+    const headers: Record<string, string> = {
+      ...req.headers,
+      'Content-Type': 'application/json; charset=utf-8',
+    };
     if (req.authorised) {
       // With no token stored the header still goes out, and the backend refuses it.
       headers.Authorization = `Bearer ${(await this.options.tokens.read()) ?? 'null'}`;

@@ -171,3 +171,26 @@ describe('TransferToKovariScreen Confirm', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
+
+describe('TransferToKovariScreen repeats', () => {
+  const keys = () => sends().map((r) => r.headers['idempotency-key']);
+
+  it('sends one key per transfer: again after a failure, anew once the amount changes', async () => {
+    withOwnWallet();
+    h.server.answer('hang-up');
+    const { user } = renderAmountPage();
+    await user.type(amountField(), '300');
+    await user.click(confirm());
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^No internet connection/);
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await until(() => sends().length === 2, 'the repeat');
+    await user.clear(await screen.findByRole('textbox', { name: 'Enter Amount' }));
+    await user.type(amountField(), '301');
+    await user.click(confirm());
+    await until(() => sends().length === 3, 'the changed transfer');
+    const [first, repeat, changed] = keys();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(repeat).toBe(first);
+    expect(changed).not.toBe(first);
+  });
+});

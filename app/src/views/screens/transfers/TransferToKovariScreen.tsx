@@ -37,6 +37,17 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
   const isSending = useRef(false);
+  /** The key of the transfer last confirmed, kept for a repeat of that same transfer. */
+  const attempt = useRef<{ transfer: string; key: string } | null>(null);
+
+  /** One key per transfer: the same for a repeat after a failure, new once anything changes. */
+  function keyFor(sender: string, value: number): string {
+    const transfer = JSON.stringify([sender, recipientAccount, value]);
+    if (attempt.current?.transfer !== transfer) {
+      attempt.current = { transfer, key: crypto.randomUUID() };
+    }
+    return attempt.current.key;
+  }
 
   function handleAmountChange(typed: string) {
     setAmount(typed.replace(/\D/g, ''));
@@ -67,8 +78,12 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
         () => {
           if (!pageSignal.aborted) nav.go('/transferReceipt');
         },
+        undefined,
+        keyFor(sender, value),
       )
       .then((outcome) => {
+        // Money moved: the next "Confirm" is another transfer.
+        if (outcome === 'receipt' || outcome === 'sent-without-receipt') attempt.current = null;
         // The money moved but the reply could not be read: no receipt to show, so go home.
         if (outcome === 'sent-without-receipt' && !pageSignal.aborted) nav.go('/home');
       })
