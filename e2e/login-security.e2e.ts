@@ -189,7 +189,8 @@ test.describe('password change', () => {
   test('shows each scripted outcome in its banner and moves on only after a success', async ({
     page,
   }) => {
-    await signInForToken(page);
+    const token = await signInForToken(page);
+    const logs = watchConsole(page);
     const banners: string[] = [];
     for (const outcome of OUTCOMES) {
       await test.step(outcome.name, async () => {
@@ -216,6 +217,7 @@ test.describe('password change', () => {
       });
     }
     for (const text of banners) expect(text).not.toMatch(/undefined|null/);
+    logs.expectFree(['old-pass', 'new-pass', token]);
   });
 
   test('leaving the page before the reply shows no banner and stays where the customer went', async ({
@@ -242,6 +244,7 @@ test.describe('password change', () => {
   });
 
   test('the eye of either field masks and shows both', async ({ page }) => {
+    const logs = watchConsole(page);
     for (const path of ['/loginChangePassword', '/loginFpNewPassword']) {
       await page.goto(path);
       await fillPasswords(page, 'old-pass', 'new-pass');
@@ -260,6 +263,7 @@ test.describe('password change', () => {
       await expect(newField(page)).toHaveAttribute('type', 'password');
       await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(2);
     }
+    logs.expectFree(['old-pass', 'new-pass']);
   });
 });
 
@@ -382,6 +386,7 @@ test.describe('login settings pages', () => {
 test.describe('new login password page', () => {
   test('"Save New Password" goes to the settings hub and sends nothing', async ({ page }) => {
     await signIn(page);
+    const logs = watchConsole(page);
     await page.goto('/loginFpNewPassword');
     const sent = watchBackend(page);
     await saveButton(page).click();
@@ -394,6 +399,8 @@ test.describe('new login password page', () => {
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/me\/settings$/);
     expect(sent.filter((r) => r.url().includes('/user/auth/'))).toEqual([]);
+    logs.expectFree(['old-pass', 'new-pass']);
+    expectBackendLogFree(['old-pass', 'new-pass']);
   });
 });
 
