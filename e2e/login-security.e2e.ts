@@ -416,6 +416,10 @@ test.describe('security questions', () => {
       await expect(box).toHaveAttribute('type', 'password');
       await expect(box).toHaveAttribute('autocomplete', 'off');
     }
+    // A tap beside the boxes leaves the keyboard up.
+    await boxes.first().click();
+    await page.getByRole('heading', { name: 'Enter Password' }).click();
+    await expect(boxes.first()).toBeFocused();
     const sent = watchBackend(page);
     await page.getByRole('button', { name: 'Verify' }).click();
     await expect(page).toHaveURL(/\/setSecurityQuestion02$/);
@@ -454,6 +458,10 @@ test.describe('security questions', () => {
     await answers.first().fill(long);
     await answers.last().fill('Lagos');
     await expect(answers.first()).toHaveValue(long);
+    // A tap on the background closes the keyboard here.
+    await expect(answers.last()).toBeFocused();
+    await page.getByRole('heading', { name: 'Set security question' }).click();
+    await expect(answers.last()).not.toBeFocused();
     for (const answer of [answers.first(), answers.last()]) {
       await expect(answer).toHaveAttribute('autocomplete', 'off');
       await expect(answer).toHaveAttribute('spellcheck', 'false');

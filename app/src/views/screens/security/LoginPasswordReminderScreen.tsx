@@ -1,10 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12, w500_14 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Switch } from '@/views/widgets/Switch';
 import { TickBox } from '@/views/widgets/TickBox';
-import { pageBody } from './parts/page-body';
+import { SecurityPage } from './parts/SecurityPage';
 
 const NOTE_GREY = '#979797';
 
@@ -19,11 +18,7 @@ export function LoginPasswordReminderScreen() {
   const [isPasswordFieldDefault, setIsPasswordFieldDefault] = useState(false);
 
   return (
-    <AppBarPage
-      back="chevron"
-      title="Password Reminder"
-      onBack={() => nav.pushReplacement('/loginSetting')}
-    >
+    <SecurityPage title="Password Reminder" onBack={() => nav.pushReplacement('/loginSetting')}>
       <div style={styles.body}>
         <ReminderCard
           heading="Save Password"
@@ -65,7 +60,7 @@ export function LoginPasswordReminderScreen() {
           }
         />
       </div>
-    </AppBarPage>
+    </SecurityPage>
   );
 }
 
@@ -90,7 +85,7 @@ function ReminderCard({ heading, line, lastLine, control }: CardProps) {
 }
 
 const styles = {
-  body: pageBody(20),
+  body: { display: 'flex', flexDirection: 'column', padding: 20 },
   card: {
     display: 'flex',
     flexDirection: 'column',

@@ -2,11 +2,10 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17, w600_20 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { IconFrame } from '@/views/widgets/icons';
 import { MenuRow } from '@/views/widgets/MenuRow';
 import { Switch } from '@/views/widgets/Switch';
-import { pageBody } from './parts/page-body';
+import { SecurityPage } from './parts/SecurityPage';
 
 const PASSWORD_ROWS = [
   { title: 'Change Password', path: '/loginChangePassword' },
@@ -23,7 +22,7 @@ export function LoginSettingScreen() {
   const [isFingerprintLoginOn, setIsFingerprintLoginOn] = useState(false);
 
   return (
-    <AppBarPage back="chevron" title="Login" onBack={() => replaceWithSettings(nav)}>
+    <SecurityPage title="Login" onBack={() => replaceWithSettings(nav)}>
       <div style={styles.body}>
         <Card heading="Password">
           {PASSWORD_ROWS.map((row) => (
@@ -50,7 +49,7 @@ export function LoginSettingScreen() {
           </div>
         </Card>
       </div>
-    </AppBarPage>
+    </SecurityPage>
   );
 }
 
@@ -100,7 +99,7 @@ function LogoutOutlineIcon() {
 }
 
 const styles = {
-  body: pageBody(10),
+  body: { padding: 10 },
   card: {
     marginTop: 10,
     padding: 10,

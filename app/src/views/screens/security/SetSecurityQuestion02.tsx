@@ -1,11 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { DropdownMenu } from '@/views/widgets/DropdownMenu';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { pageBody } from './parts/page-body';
+import { SecurityPage } from './parts/SecurityPage';
 import {
   FIRST_QUESTION_PROMPT,
   FIRST_QUESTIONS,
@@ -27,11 +25,10 @@ export function SetSecurityQuestion02() {
   const [secondAnswer, setSecondAnswer] = useState('');
 
   return (
-    <AppBarPage
-      back="chevron"
+    <SecurityPage
       title="Set security question"
       onBack={() => nav.pushReplacement('/setSecurityQuestion')}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <DropdownMenu value={firstQuestion} entries={FIRST_QUESTIONS} onPick={setFirstQuestion} />
@@ -58,12 +55,12 @@ export function SetSecurityQuestion02() {
         />
         <PrimaryButton label="Confirm" onTap={() => undefined} style={styles.confirm} />
       </div>
-    </AppBarPage>
+    </SecurityPage>
   );
 }
 
 const styles = {
-  body: pageBody(20),
+  body: { display: 'flex', flexDirection: 'column', padding: 20 },
   answer: { margin: '10px 0 20px' },
   confirm: { flex: 'none', marginTop: '1.5cqh', marginBottom: '2cqh' },
 } satisfies Record<string, CSSProperties>;

@@ -2,10 +2,9 @@ import { type CSSProperties, useState } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w600_20 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { pageBody } from './parts/page-body';
+import { SecurityPage } from './parts/SecurityPage';
 
 const EMPTY_DIGITS = ['', '', '', '', '', ''];
 
@@ -15,10 +14,11 @@ export function SetSecurityQuestionScreen() {
   const [digits, setDigits] = useState<string[]>(EMPTY_DIGITS);
 
   return (
-    <AppBarPage
-      back="chevron"
+    // A tap beside the boxes leaves the keyboard up.
+    <SecurityPage
       title="Set Security Question"
       onBack={() => replaceWithSettings(nav)}
+      keyboard="keep"
     >
       <div style={styles.body}>
         <img src={asset('lib/assets/padlock.png')} alt="" style={styles.padlock} />
@@ -32,12 +32,12 @@ export function SetSecurityQuestionScreen() {
           style={styles.verify}
         />
       </div>
-    </AppBarPage>
+    </SecurityPage>
   );
 }
 
 const styles = {
-  body: { ...pageBody(0), paddingTop: 40 },
+  body: { display: 'flex', flexDirection: 'column', paddingTop: 40 },
   padlock: { display: 'block', alignSelf: 'center', width: 100, height: 100 },
   heading: { textAlign: 'center', margin: '10px 0 20px' },
   verify: { flex: 'none', width: 'calc(100% - 40px)', margin: '20cqh 20px 2cqh' },

@@ -1,10 +1,9 @@
 import { type CSSProperties, useId, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField, type Secret } from '@/views/widgets/HintField';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { pageBody } from './page-body';
+import { SecurityPage } from './SecurityPage';
 
 /** The two password texts as typed, and the one mask both fields share. */
 export function usePasswordPair() {
@@ -29,11 +28,7 @@ type Props = { readonly pair: PasswordPair; readonly onSave: () => void };
 export function PasswordFormPage({ pair, onSave }: Props) {
   const nav = useNavigator();
   return (
-    <AppBarPage
-      back="chevron"
-      title="Change Password"
-      onBack={() => nav.pushReplacement('/loginSetting')}
-    >
+    <SecurityPage title="Change Password" onBack={() => nav.pushReplacement('/loginSetting')}>
       <div style={styles.column}>
         <PasswordField
           label="Old Password"
@@ -58,7 +53,7 @@ export function PasswordFormPage({ pair, onSave }: Props) {
           style={styles.save}
         />
       </div>
-    </AppBarPage>
+    </SecurityPage>
   );
 }
 
@@ -92,7 +87,7 @@ function PasswordField({ label, hint, value, onChange, secret, style }: FieldPro
 
 const styles = {
   // the first label stands 40 below the column's top
-  column: { ...pageBody(20), paddingTop: 60 },
+  column: { display: 'flex', flexDirection: 'column', padding: '60px 20px 20px' },
   second: { marginTop: 25 },
   field: { marginTop: 10, padding: '0 10px 0 15px' },
   save: { flex: 'none', marginTop: 'calc(20px + 40cqh)', marginBottom: '2cqh' },

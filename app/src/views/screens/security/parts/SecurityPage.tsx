@@ -40,6 +40,14 @@ const styles = {
     height: '100%',
     background: COLORS.background,
   },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
+  // Inside the Me tab the column also clears the tab bar over its foot.
+  scroll: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    paddingBottom: 'var(--bottom-bar-height, 0px)',
+  },
   fixed: { flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
 } satisfies Record<string, CSSProperties>;
