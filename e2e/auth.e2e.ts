@@ -8,7 +8,8 @@ import {
   signIn,
   typeCode,
 } from './steps/auth';
-import { swipe } from './steps/navigation';
+import { swipe, tapTab } from './steps/navigation';
+import { primaryWallet } from './steps/wallet';
 
 // A page that loads its chunk shows once React's reveal timer has run.
 const LAZY_REVEAL_MS = 400;
@@ -168,7 +169,7 @@ test.describe('sign-up road', () => {
     await expect(box(1)).toHaveValue('');
   });
 
-  test('the code from the outbox leads through the identity prompt to Home', async ({
+  test('the code from the outbox leads through the identity prompt to sign-in, then Home', async ({
     page,
     request,
   }) => {
@@ -186,7 +187,16 @@ test.describe('sign-up road', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByText('Welcome to Kovari')).toBeVisible();
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    // A sign-up stores no token: the road ends on the sign-in page with the e-mail typed in.
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    await expect(page.getByLabel('Phone Number / Email')).toHaveValue(customer.email);
+    await page.getByLabel('Password', { exact: true }).fill(customer.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    const wallet = await primaryWallet(request, customer);
+    await expect(page.locator('#home-balance')).toHaveText(`₦ ${wallet.balance}`);
+    await tapTab(page, 'Me');
+    await expect(page.locator('#me-account-number')).toHaveText(wallet.accountNumber);
     logs.expectClean();
   });
 

@@ -78,8 +78,9 @@ export async function fillRegistration(page: Page, customer: Customer): Promise<
 }
 
 /**
- * Signs up through the app from the registration page, confirms the code from the outbox and
- * walks the identity prompt and the welcome page to the Home tab.
+ * Signs up through the app from the registration page, confirms the code from the outbox, walks
+ * the identity prompt and the welcome page to the sign-in page (a sign-up stores no token) and
+ * signs in there, with the e-mail already typed in, to the Home tab.
  */
 export async function signUp(
   page: Page,
@@ -95,7 +96,11 @@ export async function signUp(
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Welcome to Kovari')).toBeVisible();
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  await expect(page.getByLabel('Phone Number / Email')).toHaveValue(customer.email);
+  await page.getByLabel('Password', { exact: true }).fill(customer.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   return customer;
 }
 

@@ -91,6 +91,11 @@ export class LoginProvider extends RequestHolder {
     }
   }
 
+  /** Whether an access token is held (sign-in stores one; sign-up and sign-out hold none). */
+  async isSignedIn(): Promise<boolean> {
+    return (await this.deps.tokens.read()) !== null;
+  }
+
   /** Fetches still in flight set nothing when they end (sign-out). */
   dropPendingFetches(): void {
     this.latestFetch += 1;

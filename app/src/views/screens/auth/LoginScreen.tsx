@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import { type CSSProperties, useRef, useState } from 'react';
+import { useAtom, useAtomValue } from 'jotai';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
@@ -16,6 +16,7 @@ import { IdentifierField } from './parts/IdentifierField';
 import { passwordError } from './parts/password-checks';
 import { QuicksandTitle } from './parts/QuicksandTitle';
 import { ScrollPage } from './parts/ScrollPage';
+import { signInPrefillAtom } from './parts/sign-in-prefill';
 import { UnderlinedField } from './parts/UnderlinedField';
 // biome-ignore lint/suspicious/noImportCycles: the registration page loads this one back lazily
 import { RegistrationScreen } from './RegistrationScreen';
@@ -28,13 +29,17 @@ export function LoginScreen() {
   const box = useAtomValue(settingsBoxAtom);
   const nav = useNavigator();
   const gone = useScreenSignal();
-  const [identifier, setIdentifier] = useState('');
+  const [prefill, setPrefill] = useAtom(signInPrefillAtom);
+  const [identifier, setIdentifier] = useState(prefill);
   const [password, setPassword] = useState('');
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [passwordMessage, setPasswordMessage] = useState<string | null>(null);
   // From the tap until the page leaves (or the sign-in fails): a second tap starts nothing.
   const isWorking = useRef(false);
   const canGoBack = nav.canPop();
+
+  // The e-mail of a finished sign-up is typed in once.
+  useEffect(() => setPrefill(''), [setPrefill]);
 
   async function openBottomSheet(message: string) {
     let isClosed = false;

@@ -1,12 +1,40 @@
-import type { CSSProperties } from 'react';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { type CSSProperties, useRef } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { settingsBoxAtom } from '@/providers/app-store';
+import { loginProvider } from '@/providers/LoginProvider';
 import { asset, COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
 import { sh, sw } from '@/utils/screen-size';
+import { signInPrefillAtom } from './parts/sign-in-prefill';
 
-/** The end of the sign-up road: a welcome, and "Get Started" to the Home tab. */
+/**
+ * The end of the sign-up road: a welcome, and "Get Started" to the Home tab, or to the sign-in
+ * page with the new e-mail typed in while no token is held (a sign-up stores none).
+ */
 export function WelcomeToKovari() {
   const nav = useNavigator();
+  const login = useAtomValue(loginProvider);
+  const box = useAtomValue(settingsBoxAtom);
+  const setPrefill = useSetAtom(signInPrefillAtom);
+  const gone = useScreenSignal();
+  const isWorking = useRef(false);
+
+  async function handleGetStarted() {
+    if (isWorking.current) return;
+    isWorking.current = true;
+    const isSignedIn = await login.isSignedIn();
+    isWorking.current = false;
+    if (gone.aborted) return;
+    if (isSignedIn) {
+      replaceWithHome(nav);
+      return;
+    }
+    const email = box.get('email');
+    setPrefill(typeof email === 'string' ? email : '');
+    nav.pushReplacement('/loginScreen');
+  }
 
   return (
     <main style={styles.page} aria-label="Welcome to Kovari">
@@ -18,7 +46,7 @@ export function WelcomeToKovari() {
         {w700_27('Bank App', COLORS.white)}
         {w400_14('Start enjoying seamless transactions...', COLORS.white, { as: 'p' })}
       </div>
-      <button type="button" style={styles.button} onClick={() => replaceWithHome(nav)}>
+      <button type="button" style={styles.button} onClick={() => void handleGetStarted()}>
         {w500_17('Get Started', COLORS.white)}
       </button>
     </main>

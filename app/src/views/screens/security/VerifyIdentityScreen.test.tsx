@@ -63,6 +63,14 @@ describe('VerifyIdentityScreen Get Started', () => {
     expect(h.store.get(userDataProvider)).toBeNull();
   });
 
+  it('fetches nothing while no token is held (after a sign-up) and opens the welcome page', async () => {
+    await h.tokens.delete();
+    await reachPrompt();
+    await userEvent.click(screen.getByRole('button', { name: 'Get Started' }));
+    await screen.findByText('Welcome to Kovari');
+    expect(h.server.seen.map((r) => r.path)).toEqual(['/user/auth/verify-identifier']);
+  });
+
   it('opens no welcome page once the prompt has been left', async () => {
     const reply = gate(USER);
     await reachPrompt(reply.answer);

@@ -24,7 +24,8 @@ export function VerifyIdentityScreen() {
   async function handleGetStarted() {
     if (isWorking.current) return;
     isWorking.current = true;
-    await login.fetchUserAccountData(gone);
+    // A sign-up stores no token: with none held the fetch could only be refused.
+    if (await login.isSignedIn()) await login.fetchUserAccountData(gone);
     if (gone.aborted) return;
     await nav.pushScreen(<WelcomeToKovari />, 'slide');
     isWorking.current = false;
