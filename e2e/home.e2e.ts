@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ADA, registerAtBackend, signIn } from './steps/auth';
 import { currencyPill, holdUserFetches, homeBalance, homeGreeting } from './steps/home';
 import {
+  overlaysSettled,
   recordedLefts,
   recordTopPageLeft,
   screenPage,
@@ -406,6 +407,7 @@ test('support slides the scam report in over a second; its sheet picks a type', 
   await report.getByRole('button', { name: 'Choose report type' }).click();
   const sheet = page.getByRole('dialog', { name: 'Report type' });
   await expect(sheet).toBeVisible();
+  await overlaysSettled(page);
   await page.mouse.click(180, 60);
   await expect(sheet).toBeHidden();
   await expect(report.getByRole('button', { name: 'Report New Issue' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { API_URL, signIn } from './steps/auth';
-import { screenPage, watchErrors } from './steps/navigation';
+import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { dumpStorage } from './steps/storage';
 
 /** A box of a digit-box row, found by the row's name ("New payment PIN") and its place. */
@@ -244,6 +244,7 @@ test.describe('payment PIN flows', () => {
     for (const [how, close] of closings) {
       await back(page).click();
       await expect(exitQuestion(page), how).toBeVisible();
+      await overlaysSettled(page);
       await close();
       await expect(exitQuestion(page), how).toHaveCount(0);
       await expect(page, how).toHaveURL(/\/fbFaceRecognition$/);

@@ -136,7 +136,22 @@ test.describe('transfer to a Kovari account', () => {
     expect(reference.length).toBeGreaterThan(0);
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Pay' }).click();
+    // A double tap on "Pay": the second tap lands on the dialog while it comes in (the paused
+    // clock holds its entry) and confirms nothing.
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
+    const pay = await page.getByRole('button', { name: 'Pay' }).boundingBox();
+    const [x, y] = [(pay?.x ?? 0) + (pay?.width ?? 0) / 2, (pay?.y ?? 0) + (pay?.height ?? 0) / 2];
+    await page.touchscreen.tap(x, y);
+    const fingerprint = page.getByRole('button', { name: 'Scan Fingerprint to authenticate' });
+    await expect(fingerprint).toBeAttached();
+    await page.touchscreen.tap(x, y);
+    await expect(
+      page.getByRole('dialog', { name: 'Biometric authentication required' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transfer Successful' })).toHaveCount(0);
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Scan Fingerprint to authenticate' }).click();
     await expect(page.getByRole('heading', { name: 'Transfer Successful' })).toBeVisible();
     await expect(page.getByText(`${shownAmount} NGN has been transferred to your`)).toBeVisible();

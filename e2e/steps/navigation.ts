@@ -66,3 +66,8 @@ export async function swipe(page: Page, x: number, y: number, dx: number): Promi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Waits until every sheet and dialog has come in: until then they take no tap. */
+export async function overlaysSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
+}

@@ -1,6 +1,9 @@
 import * as RadixDialog from '@radix-ui/react-dialog';
 import { type HTMLMotionProps, m } from 'motion/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+
+/** Longest an entry may hold taps back, should its transition never report its end. */
+const ENTRY_LIMIT_MS = 1000;
 
 type Props = {
   /** The panel's accessible name. */
@@ -17,7 +20,11 @@ type Props = {
   readonly children: ReactNode;
 };
 
-/** The modal layer of the sheet and the dialog: a dimmed barrier and a named panel Back closes. */
+/**
+ * The modal layer of the sheet and the dialog: a dimmed barrier and a named panel Back closes.
+ * Until the panel's entry transition has finished it takes no tap, so the second tap of a double
+ * tap on what opened it confirms nothing.
+ */
 export function OverlayLayer({
   label,
   isTop,
@@ -27,6 +34,11 @@ export function OverlayLayer({
   panel,
   children,
 }: Props) {
+  const [isEntering, setIsEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsEntering(false), ENTRY_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <RadixDialog.Root open modal={false}>
       <div style={styles.layer}>
@@ -49,11 +61,18 @@ export function OverlayLayer({
             if (isTop) onClose();
           }}
         >
-          <m.div {...panel}>
+          <m.div
+            {...panel}
+            onAnimationComplete={(definition) => {
+              setIsEntering(false);
+              panel.onAnimationComplete?.(definition);
+            }}
+          >
             <RadixDialog.Title style={styles.hiddenTitle}>{label}</RadixDialog.Title>
             {children}
           </m.div>
         </RadixDialog.Content>
+        {isEntering && <div aria-hidden="true" data-entering="" style={styles.shield} />}
       </div>
     </RadixDialog.Root>
   );
@@ -62,6 +81,8 @@ export function OverlayLayer({
 const styles = {
   layer: { position: 'absolute', inset: 0 },
   barrier: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' },
+  // Above barrier and panel while they come in: every tap lands here and does nothing.
+  shield: { position: 'absolute', inset: 0 },
   hiddenTitle: {
     position: 'absolute',
     width: 1,
