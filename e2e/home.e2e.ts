@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ADA, registerAtBackend, signIn } from './steps/auth';
+import { ADA, API_URL, registerAtBackend, signIn } from './steps/auth';
 import { currencyPill, holdUserFetches, homeBalance, homeGreeting } from './steps/home';
 import {
   overlaysSettled,
@@ -13,6 +13,7 @@ import {
 import { primaryWallet } from './steps/wallet';
 
 const inShell = (page: Page) => tabBar(page);
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 test.describe('Home tab', () => {
   test('shows "₦ 0.00" until the balance arrives; the eye hides it across a reload', async ({
@@ -267,11 +268,55 @@ test('sign-out lands on the sign-in page and leaves nothing of the session', asy
     if (r.url().endsWith('/users/authenticated/user')) auth.push(r.headers().authorization ?? '');
   });
   await page.goto('/home');
-  await expect(homeGreeting(page)).toHaveText('');
-  await expect(homeBalance(page)).toHaveText('₦ 0.00');
+  // No token is left to send, and a refused fetch leads straight back to the sign-in page.
   await expect.poll(() => auth).toEqual(['Bearer null']);
-  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  await expect(page.getByRole('alert')).toHaveText(SESSION_ENDED);
+});
+
+test('a session ended at the backend leads from Home to the banner and the sign-in page', async ({
+  page,
+  request,
+}) => {
+  let token = '';
+  let userFetches = 0;
+  page.on('response', async (response) => {
+    if (response.url().endsWith('/users/authenticated/user')) userFetches += 1;
+    if (!response.url().endsWith('/user/auth/login') || !response.ok()) return;
+    token = ((await response.json()) as { data: { access_token: string } }).data.access_token;
+  });
+  await signIn(page);
+  await expect(homeBalance(page)).not.toHaveText('₦ 0.00');
+  await expect.poll(() => token).not.toBe('');
+  // Sign-in's fetch and the Home tab's own have both been answered.
+  await expect.poll(() => userFetches).toBe(2);
+  const ended = await request.post(`${API_URL}/user/auth/sign-out`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(ended.status()).toBe(204);
+
+  // "Reward" builds the Home branch anew, and the new Home tab's fetch is refused.
+  await screenPage(page, 'DashboardScreen')
+    .getByRole('button', { name: /^Reward/ })
+    .click();
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  await expect(page.getByRole('alert')).toHaveText(SESSION_ENDED);
+  await expect(inShell(page)).toHaveCount(0);
+
+  // Nothing of the old wallet is left: with every user fetch failing, the next customer's Home
+  // shows no balance but the placeholder.
+  await page.route('**/users/authenticated/user', (route) =>
+    route.fulfill({ status: 503, json: { message: 'Unavailable' } }),
+  );
+  const next = await registerAtBackend(request);
+  await page.getByLabel('Phone Number / Email').fill(next.email);
+  await page.getByLabel('Password', { exact: true }).fill(next.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(homeGreeting(page)).toHaveText(next.fullName);
   await expect(homeBalance(page)).toHaveText('₦ 0.00');
+  await tapTab(page, 'Me');
+  await expect(page.locator('#me-account-number')).toHaveText('');
 });
 
 const PAGES: readonly { path: string; screen: string; texts: readonly string[]; back: string }[] = [

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fillRegistration, latestCode, newCustomer, typeCode } from './steps/auth';
+import { fillRegistration, latestCode, newCustomer, signIn, typeCode } from './steps/auth';
 import {
   recordedLefts,
   recordTopPageLeft,
@@ -30,6 +30,7 @@ test.describe('routes', () => {
 
   test('"/HOME" shows the Home tab with the bar, Home selected', async ({ page }) => {
     const errors = watchErrors(page);
+    await signIn(page);
     await page.goto('/HOME');
     await expect(screenPage(page, 'DashboardScreen')).toBeVisible();
     await expect(tabBar(page).getByRole('button')).toHaveText([
@@ -135,6 +136,7 @@ test.describe('tab shell', () => {
 
   test('another tab shows its branch as it was left', async ({ page }) => {
     const errors = watchErrors(page);
+    await signIn(page);
     await page.goto('/home/reward');
     await expect(screenPage(page, 'RewardScreen')).toBeVisible();
     await tapTab(page, 'Me');
@@ -148,6 +150,7 @@ test.describe('tab shell', () => {
 
   test('a full-screen path hides the bar and going home brings it back', async ({ page }) => {
     const errors = watchErrors(page);
+    await signIn(page);
     await page.goto('/home');
     await expect(tabBar(page)).toBeVisible();
     await page.goto('/transferScreen');
@@ -208,6 +211,7 @@ test.describe('page stack', () => {
 
   test('the back button closes a sheet, which a tap outside leaves open', async ({ page }) => {
     const errors = watchErrors(page);
+    await signIn(page);
     await page.goto('/home');
     const pill = page.getByRole('button', { name: /Amount$/ });
     const sheet = page.getByRole('dialog', { name: 'Preferred Accounts' });

@@ -3,6 +3,7 @@ import { RouterView } from '@/navigation/RouterView';
 import { createRouter } from '@/navigation/router';
 import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { overlayFrames, preloadOverlayFrames } from '@/views/widgets/overlay-frames';
+import { SessionEndWatcher } from '@/views/widgets/SessionEndWatcher';
 import { BannerHost } from '@/views/widgets/TopBanner';
 
 /** The app: a phone-sized frame around the navigator. The router is built once. */
@@ -16,6 +17,7 @@ export function MyApp() {
       <ScreenSizeContext.Provider value={size}>
         <RouterView router={router} overlays={overlayFrames} />
         <BannerHost />
+        <SessionEndWatcher nav={router.root} />
       </ScreenSizeContext.Provider>
     </div>
   );

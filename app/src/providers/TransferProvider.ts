@@ -20,6 +20,7 @@ import {
   isSuccess,
   messageOf,
   pathSegment,
+  SessionEndedError,
   UnreadableReplyError,
 } from './backend-client';
 import { collaboratorsOf } from './collaborators';
@@ -172,6 +173,8 @@ export class TransferProvider extends RequestHolder {
         return result.kind;
       }
       if (result.kind === 'failed') {
+        // An ended session shows its own banner and leads to the sign-in page.
+        if (result.isSessionEnd) return 'failed';
         runCallback(() => onError(result.text));
         if (result.refusal) console.log(result.text);
         return 'failed';
@@ -196,7 +199,7 @@ export class TransferProvider extends RequestHolder {
     type Result =
       | { kind: 'receipt'; message: string; stored: ReturnType<typeof transactionResponseFromJson> }
       | { kind: 'sent-without-receipt'; message: string }
-      | { kind: 'failed'; text: string; refusal?: boolean };
+      | { kind: 'failed'; text: string; refusal?: boolean; isSessionEnd?: boolean };
     let reply: BackendReply;
     try {
       reply = await this.deps.client.send({
@@ -207,6 +210,9 @@ export class TransferProvider extends RequestHolder {
         headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
       });
     } catch (err) {
+      if (err instanceof SessionEndedError) {
+        return { kind: 'failed', text: err.message, isSessionEnd: true } satisfies Result;
+      }
       // The backend took the transfer if it answered with success, even if the body broke.
       const status =
         err instanceof ConnectionError || err instanceof UnreadableReplyError

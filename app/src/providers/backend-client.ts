@@ -27,6 +27,14 @@ export class UnreadableReplyError extends Error {
   }
 }
 
+/** An authorised request was refused with 401: the token no longer opens a session. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
 
 export type BackendRequest = {
@@ -52,18 +60,31 @@ type Options = {
 /** One request per call, no time-out of its own. */
 export class BackendClient {
   private readonly baseUrl: string;
+  private readonly sessionEndListeners = new Set<() => void>();
   constructor(private readonly options: Options) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
   }
 
+  /**
+   * Runs `listener` whenever an authorised request is refused with 401 while the token it sent
+   * (or the lack of one) is still what is stored. Returns the function that stops it.
+   */
+  onSessionEnded(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  /** Sends one request; an authorised one refused with 401 throws `SessionEndedError`. */
   async send(req: BackendRequest): Promise<BackendReply> {
     const headers: Record<string, string> = {
       ...req.headers,
       'Content-Type': 'application/json; charset=utf-8',
     };
+    let sentToken: string | null = null;
     if (req.authorised) {
       // With no token stored the header still goes out, and the backend refuses it.
-      headers.Authorization = `Bearer ${(await this.options.tokens.read()) ?? 'null'}`;
+      sentToken = await this.options.tokens.read();
+      headers.Authorization = `Bearer ${sentToken ?? 'null'}`;
     }
     let response: Response;
     try {
@@ -77,6 +98,14 @@ export class BackendClient {
       });
     } catch (err) {
       throw transportFailure(err);
+    }
+    if (req.authorised && response.status === 401) {
+      await response.body?.cancel().catch(() => undefined);
+      // A refusal of a token already deleted or replaced (sign-out, a new sign-in) ends nothing.
+      if ((await this.options.tokens.read()) === sentToken) {
+        for (const listener of this.sessionEndListeners) listener();
+      }
+      throw new SessionEndedError();
     }
     try {
       const bytes = await readLimited(response, this.options.maxReplyBytes ?? MAX_REPLY_BYTES);

@@ -7,6 +7,7 @@ import {
   isAbort,
   isSuccess,
   messageOf,
+  SessionEndedError,
   UnreadableReplyError,
 } from './backend-client';
 import type { Collaborators } from './collaborators';
@@ -93,6 +94,8 @@ export class RequestHolder extends Notifier {
       try {
         outcome = this.outcomeOfReply(await this.deps.client.send(build()));
       } catch (err) {
+        // An ended session shows its own banner and leads to the sign-in page.
+        if (err instanceof SessionEndedError) return;
         outcome = this.outcomeOfFailure(err);
       }
       if (!signal?.aborted) {

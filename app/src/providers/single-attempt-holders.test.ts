@@ -234,6 +234,15 @@ const CHANGE_PASSWORD_OUTCOMES: [string, Answer, string[]][] = [
   ]),
 ];
 
+/** A 401 of an operation that sends the token ends the session instead: no callback runs. */
+function outcomesOf(name: string, authorised: boolean): [string, Answer, string[]][] {
+  const table = name === 'simulateChangePassword' ? CHANGE_PASSWORD_OUTCOMES : OUTCOMES;
+  return table.map(([outcome, answer, expected]) => {
+    const endsSession = authorised && answer !== 'hang-up' && answer.status === 401;
+    return [outcome, answer, endsSession ? [] : expected];
+  });
+}
+
 describe.each(OPERATIONS)('%s', (name, op, request) => {
   it('sends its request as the backend expects', async () => {
     h = await startHarness({ token: 'tok-9' });
@@ -251,7 +260,7 @@ describe.each(OPERATIONS)('%s', (name, op, request) => {
     expect(seen?.headers.authorization).toBe(request.authorised ? 'Bearer tok-9' : undefined);
   });
 
-  it.each(name === 'simulateChangePassword' ? CHANGE_PASSWORD_OUTCOMES : OUTCOMES)(
+  it.each(outcomesOf(name, request.authorised))(
     'on %s runs its callbacks while busy, once',
     async (_case, answer, expected) => {
       h = await startHarness();
@@ -279,7 +288,7 @@ describe.each(OPERATIONS)('%s', (name, op, request) => {
 describe('refusals on the console', () => {
   it('write the message and never the passwords', async () => {
     h = await startHarness();
-    h.server.answer({ status: 401, json: { message: 'Wrong password' } });
+    h.server.answer({ status: 400, json: { message: 'Wrong password' } });
     let linesAtError = -1;
     const holder = h.store.get(changePasswordProvider);
     await holder.simulateChangePassword(
@@ -319,7 +328,8 @@ describe('profile update before any sign-in', () => {
     const log = await run(OPERATIONS.find(([name]) => name === 'simulateUpdateUserDetails')![1]);
     expect(h.server.seen[0]?.path).toBe('/users/null');
     expect(h.server.seen[0]?.headers.authorization).toBe('Bearer null');
-    expect(log).toContain('error Unauthorized (loading true)');
+    // The refusal ends the session (no token opens one): the operation reports nothing itself.
+    expect(log).toEqual(['loading true', 'loading false']);
   });
 });
 

@@ -1,0 +1,26 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import type { Navigator } from '@/navigation/router';
+import { watchSessionEnd } from '@/providers/sign-out';
+import { showErrorBanner } from './TopBanner';
+
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+type Props = {
+  /** The root navigator: the sign-in page replaces every stack. */
+  readonly nav: Navigator;
+};
+
+/** When the backend refuses the token, the customer is signed out and meets the sign-in page. */
+export function SessionEndWatcher({ nav }: Props) {
+  const store = useStore();
+  useEffect(
+    () =>
+      watchSessionEnd(store, () => {
+        nav.go('/loginScreen');
+        showErrorBanner(SESSION_ENDED_TEXT);
+      }),
+    [store, nav],
+  );
+  return null;
+}
