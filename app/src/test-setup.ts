@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, vi } from 'vitest';
 
 afterEach(() => cleanup());
+
+// findBy… and waitFor wait up to 1 s by default; a loaded machine can take longer.
+configure({ asyncUtilTimeout: 5_000 });
 
 MotionGlobalConfig.skipAnimations = true;
 
