@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import type { ServiceOption } from '@/models/service-option';
 import { userDataProvider } from '@/models/user-data';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -21,21 +21,20 @@ import {
   w700_20,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
+import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { Greeting } from '@/views/widgets/Greeting';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/icons';
 import { Picture } from '@/views/widgets/Picture';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import {
   ACTION_BUTTONS,
   CURRENCY_ROWS,
-  type CurrencyRow,
   HOME_PRELOAD_IMAGES,
   SERVICE_ENTRIES,
 } from './dashboard.data';
 import { CurrencySheet } from './parts/CurrencySheet';
 import { TabPage } from './parts/TabPage';
-
-const NO_MARKS: readonly boolean[] = [false, false, false];
 
 /** The Home tab: greeting, primary-wallet balance, actions and the service grid. */
 export function DashboardScreen() {
@@ -45,11 +44,8 @@ export function DashboardScreen() {
   const box = useAtomValue(settingsBoxAtom);
   const userData = useAtomValue(userDataProvider);
   const [isBalanceShown, toggleBalance] = useBalanceShown();
-  const [currencyName, setCurrencyName] = useState('NGN');
-  const [flag, setFlag] = useState<string>(CURRENCY_ROWS[0].flag);
-  const [marks, setMarks] = useState<readonly boolean[]>(NO_MARKS);
-  const marksRef = useRef(marks);
-  marksRef.current = marks;
+  const currency = useSheetStore(() => new ChoiceStore(CURRENCY_ROWS));
+  const { chosen } = useStoreState(currency);
   const hasFetched = useRef(false);
 
   const fullName = String(box.get('fullName') ?? '');
@@ -66,24 +62,12 @@ export function DashboardScreen() {
     for (const path of HOME_PRELOAD_IMAGES) new Image().src = asset(path);
   }, []);
 
-  function handlePick(row: CurrencyRow, picked: readonly boolean[]) {
-    setMarks(picked);
-    setCurrencyName(row.name);
-    setFlag(row.flag);
-  }
-
   function handleOpenSheet() {
-    void nav.showSheet(
-      (close) => (
-        <CurrencySheet
-          initialMarks={marksRef.current}
-          onMarksChange={setMarks}
-          onPick={handlePick}
-          onClose={close}
-        />
-      ),
-      { label: 'Preferred Accounts', dismissible: false },
-    );
+    void nav.showSheet((close) => <CurrencySheet store={currency} onClose={close} />, {
+      label: 'Preferred Accounts',
+      closesOnTapOutside: false,
+      closesOnDrag: false,
+    });
   }
 
   return (
@@ -112,8 +96,8 @@ export function DashboardScreen() {
 
       <div style={styles.center}>
         <button type="button" style={styles.pill} onClick={handleOpenSheet}>
-          <img src={asset(flag)} alt="" style={styles.pillFlag} />
-          {w500_08(`${currencyName} Amount`, COLORS.text, { id: 'currency-pill' })}
+          <img src={asset(chosen?.flag ?? CURRENCY_ROWS[0].flag)} alt="" style={styles.pillFlag} />
+          {w500_08(`${chosen?.name ?? 'NGN'} Amount`, COLORS.text, { id: 'currency-pill' })}
           <ChevronDownIcon size={sw(16)} color="#048CFC" />
         </button>
       </div>

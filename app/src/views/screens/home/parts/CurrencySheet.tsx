@@ -1,56 +1,40 @@
-import { type CSSProperties, useState } from 'react';
-import { COLORS, svgAsset, w400_14, w700_20 } from '@/utils/constants';
-import { oneHot } from '@/utils/lists';
+import type { CSSProperties } from 'react';
+import { COLORS, w400_14, w700_20 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
+import { ChoiceSheet } from '@/views/widgets/ChoiceSheet';
+import type { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { Picture } from '@/views/widgets/Picture';
 import { TickBox } from '@/views/widgets/TickBox';
 import { CURRENCY_ROWS, type CurrencyRow } from '../dashboard.data';
 
 type Props = {
-  /** The marks the Home tab kept from the last time the sheet was open. */
-  readonly initialMarks: readonly boolean[];
-  /** A check box tap: the marks change, the sheet stays open. */
-  readonly onMarksChange: (marks: readonly boolean[]) => void;
-  /** A row tap: the row becomes the tab's currency; the sheet then closes. */
-  readonly onPick: (row: CurrencyRow, marks: readonly boolean[]) => void;
+  /** The Home tab's currency choice: the marks stay from one opening to the next. */
+  readonly store: ChoiceStore<CurrencyRow>;
   readonly onClose: () => void;
 };
 
-/** The "Preferred Accounts" sheet of the Home tab's currency pill. */
-export function CurrencySheet({ initialMarks, onMarksChange, onPick, onClose }: Props) {
-  const [marks, setMarks] = useState(initialMarks);
-
-  function marksFor(index: number): readonly boolean[] {
-    return oneHot(CURRENCY_ROWS.length, index);
-  }
-
-  function handleRow(row: CurrencyRow, index: number) {
-    const next = marksFor(index);
-    setMarks(next);
-    onPick(row, next);
+/**
+ * The "Preferred Accounts" sheet of the Home tab's currency pill. A tick box tap moves the
+ * mark and leaves the sheet open; a row tap makes the row the tab's currency and closes it.
+ */
+export function CurrencySheet({ store, onClose }: Props) {
+  function handleRow(row: CurrencyRow) {
+    store.pick(row);
     onClose();
   }
 
-  function handleCheck(index: number) {
-    const next = marksFor(index);
-    setMarks(next);
-    onMarksChange(next);
-  }
-
   return (
-    <div style={styles.sheet}>
-      <div style={styles.closeRow}>
-        <button type="button" aria-label="Close" style={styles.close} onClick={onClose}>
-          {svgAsset('lib/assets/close_icon.svg')}
-        </button>
-      </div>
-      {w700_20('Preferred Accounts', { as: 'h2', style: styles.title })}
-      {CURRENCY_ROWS.map((row, index) => (
-        <div key={row.code}>
-          <div
-            style={{ ...styles.row, background: marks[index] ? COLORS.selectedRow : 'transparent' }}
-          >
-            <button type="button" style={styles.rowButton} onClick={() => handleRow(row, index)}>
+    <ChoiceSheet
+      store={store}
+      items={CURRENCY_ROWS}
+      keyOf={(row) => row.code}
+      onCloseRow={onClose}
+      title={w700_20('Preferred Accounts', { as: 'h2', style: styles.title })}
+      style={styles.sheet}
+      renderItem={(row, isMarked) => (
+        <>
+          <div style={{ ...styles.row, background: isMarked ? COLORS.selectedRow : 'transparent' }}>
+            <button type="button" style={styles.rowButton} onClick={() => handleRow(row)}>
               <Picture path={row.flag} width={sw(40)} height={sw(40)} />
               <span style={styles.names}>
                 {w400_14(row.name, COLORS.text)}
@@ -59,14 +43,14 @@ export function CurrencySheet({ initialMarks, onMarksChange, onPick, onClose }: 
             </button>
             <TickBox
               label={`Mark ${row.name}`}
-              isTicked={marks[index] ?? false}
-              onToggle={() => handleCheck(index)}
+              isTicked={isMarked}
+              onToggle={() => store.markOnly(row)}
             />
           </div>
           <hr style={styles.divider} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 
@@ -77,16 +61,6 @@ const styles = {
     boxSizing: 'border-box',
     background: COLORS.white,
     overflowY: 'auto',
-  },
-  closeRow: { display: 'flex', justifyContent: 'flex-end' },
-  close: {
-    display: 'block',
-    width: sw(40),
-    height: sw(40),
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
   },
   title: { margin: `${sw(10)} 0` },
   row: {
