@@ -7,6 +7,7 @@ import { RouterView } from './RouterView';
 import type { RouteDef, RouteTable } from './route-table';
 import { createRouter } from './router';
 import { EXIT_MS, EXIT_SETTLE_MS } from './transitions';
+import { useActOnce, useLayerTop } from './useLayerTop';
 import { useNavigator } from './useNavigator';
 
 function NotePage() {
@@ -19,6 +20,25 @@ function NotePage() {
         Next
       </button>
     </div>
+  );
+}
+
+/** A button whose one tap asks twice: the second ask comes while the first page is pushed. */
+function DoubleAskPage() {
+  const nav = useNavigator();
+  const actOnce = useActOnce();
+  const isTop = useLayerTop();
+  const push = () => void nav.pushScreen(<p>Pushed</p>);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        actOnce(push);
+        actOnce(push);
+      }}
+    >
+      {isTop ? 'Ask on top' : 'Ask covered'}
+    </button>
   );
 }
 
@@ -43,12 +63,32 @@ const table: RouteTable = {
     route('/', () => <p>Start</p>),
     route('/note', () => <NotePage />),
     route('/flaky', () => <FlakyPage />),
+    route('/ask', () => <DoubleAskPage />),
   ],
   branches: ['/home', '/invest', '/payment', '/cards', '/me'].map((p) =>
     route(p, () => createElement('p', null, `${p} root`)),
   ),
   buildShell: (shell) => <div>{shell.body}</div>,
 };
+
+describe('layer on top', () => {
+  it.each([
+    ['the root stack', '/ask'],
+    ['a tab branch', '/home'],
+  ])('acts once in %s, and tells the layer it is covered', async (_case, start) => {
+    const user = userEvent.setup();
+    const router = createRouter(table, start);
+    render(<RouterView router={router} />);
+    if (start === '/home') {
+      act(() => void router.navigator(0).pushScreen(<DoubleAskPage />));
+    }
+    await user.click(screen.getByRole('button', { name: 'Ask on top' }));
+    expect(screen.getAllByText('Pushed')).toHaveLength(1);
+    expect(screen.getByText('Ask covered')).toBeInTheDocument();
+    act(() => router.back());
+    expect(screen.getByRole('button', { name: 'Ask on top' })).toBeInTheDocument();
+  });
+});
 
 describe('RouterView', () => {
   it('keeps the page beneath mounted, hidden and inert, with what was typed', async () => {

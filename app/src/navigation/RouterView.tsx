@@ -11,6 +11,8 @@ import {
 } from 'react';
 import {
   EntrySignalContext,
+  LayerContext,
+  type LayerHandle,
   NavigatorContext,
   RootNavigatorContext,
   ShellContext,
@@ -54,7 +56,7 @@ export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
       <RootNavigatorContext.Provider value={router.root}>
         <div style={styles.fill}>
           {drawn.map(({ entry, flags }) => (
-            <Layer key={entry.id} {...flags}>
+            <Layer key={entry.id} {...flags} layer={layerOf(router, entry.id)}>
               {entry.kind === 'page' && (
                 <PageContent
                   entry={entry}
@@ -136,8 +138,27 @@ function withLeaving<T extends RootEntry>(
 type LayerProps = LayerFlags & {
   /** Whether the layer takes the focus when it first shows on top (not a branch's first page). */
   readonly isFocusedOnMount?: boolean;
+  /** Tells what the layer draws whether it is on top. */
+  readonly layer: LayerHandle;
   readonly children: ReactNode;
 };
+
+// One handle per entry, so what the layer draws keeps a stable context value.
+const layerHandles = new WeakMap<Router, Map<number, LayerHandle>>();
+
+function layerOf(router: Router, id: number): LayerHandle {
+  let handles = layerHandles.get(router);
+  if (!handles) {
+    handles = new Map();
+    layerHandles.set(router, handles);
+  }
+  let handle = handles.get(id);
+  if (!handle) {
+    handle = { isOnTop: () => router.isOnTop(id), subscribe: router.subscribe };
+    handles.set(id, handle);
+  }
+  return handle;
+}
 
 function Layer({
   isShown,
@@ -145,6 +166,7 @@ function Layer({
   hideDelay,
   isLeaving,
   isFocusedOnMount = true,
+  layer,
   children,
 }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -183,7 +205,7 @@ function Layer({
         }
       }}
     >
-      {children}
+      <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>
     </div>
   );
 }
@@ -271,7 +293,12 @@ function Branches({ router, shell, leaving }: ShellProps) {
             data-branch={index}
           >
             {drawn.map(({ entry, flags }) => (
-              <Layer key={entry.id} {...flags} isFocusedOnMount={entry !== stack[0]}>
+              <Layer
+                key={entry.id}
+                {...flags}
+                isFocusedOnMount={entry !== stack[0]}
+                layer={layerOf(router, entry.id)}
+              >
                 <PageContent
                   entry={entry}
                   nav={nav}

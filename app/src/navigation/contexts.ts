@@ -13,3 +13,10 @@ export type ShellHandle = {
   goBranch(index: number, initialLocation?: boolean): void;
 };
 export const ShellContext = createContext<ShellHandle | null>(null);
+
+/** The layer a page, sheet or dialog is drawn in: asks the router whether it takes input now. */
+export type LayerHandle = {
+  readonly isOnTop: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+};
+export const LayerContext = createContext<LayerHandle | null>(null);

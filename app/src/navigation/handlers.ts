@@ -33,3 +33,7 @@ export function goPaymentSettings(nav: Navigator): void {
 export function goSavingSetting(nav: Navigator): void {
   nav.go('/savingSetting');
 }
+
+export function replaceWithCards(nav: Navigator): void {
+  nav.pushReplacement('/cards');
+}

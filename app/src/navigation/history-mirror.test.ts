@@ -111,7 +111,11 @@ describe('history mirror', () => {
     const browser = new FakeBrowser();
     const router = createRouter(undefined, '/transferReceipt');
     router.attachHistory(browser);
-    void router.root.showSheet(() => null, { label: 'Pick', dismissible: false });
+    void router.root.showSheet(() => null, {
+      label: 'Pick',
+      closesOnTapOutside: false,
+      closesOnDrag: false,
+    });
     await browser.back();
     expect(top(router)).toBe('TransferToKovariScreenReceipt');
     void router.root.showDialog(() => null, { label: 'Confirm', position: 'bottom' });

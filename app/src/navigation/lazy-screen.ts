@@ -13,25 +13,30 @@ export function lazyScreen<K extends string, P extends object>(
   name: K,
   load: () => Promise<Record<K, ComponentType<P>>>,
 ): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
+  // Marked fulfilled once loaded, so every render asks `use` and a loaded screen never suspends.
+  let pending:
+    | (Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> })
+    | null = null;
   const get = () => {
-    pending ??= load().then(
+    if (pending) return pending;
+    const loading = load().then(
       (module) => {
-        loaded = module[name];
-        return loaded;
+        const screen = module[name];
+        Object.assign(loading, { status: 'fulfilled', value: screen });
+        return screen;
       },
       (err: unknown) => {
         pending = null;
         throw err;
       },
     );
-    return pending;
+    pending = loading;
+    return loading;
   };
   // Built once per screen at module load, never inside a render.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory run at module load
   function LazyScreen(props: P): ReactElement {
-    return createElement(loaded ?? use(get()), props);
+    return createElement(use(get()), props);
   }
   LazyScreen.displayName = name;
   LazyScreen.preload = get;

@@ -27,7 +27,7 @@ function BasicSheet({ options, onClose, children }: SheetFrameProps) {
       <div
         style={styles.barrier}
         aria-hidden="true"
-        onClick={options.dismissible ? onClose : undefined}
+        onClick={options.closesOnTapOutside ? onClose : undefined}
       />
       <div role="dialog" aria-modal="true" aria-label={options.label} style={styles.sheet}>
         {children}

@@ -137,7 +137,11 @@ describe('Router back', () => {
   it('closes the top sheet, then pops the branch, then the page over the shell', () => {
     const router = createRouter(undefined, '/home/reward');
     void router.root.push('/notificationScreen');
-    void router.root.showSheet(() => null, { label: 'Sheet', dismissible: false });
+    void router.root.showSheet(() => null, {
+      label: 'Sheet',
+      closesOnTapOutside: false,
+      closesOnDrag: false,
+    });
     const steps: string[][] = [shown(router)];
     while (router.back()) steps.push(shown(router));
     expect(steps).toEqual([

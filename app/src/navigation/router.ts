@@ -13,12 +13,26 @@ export type Transition = 'slide' | 'slowSlide' | 'platform' | 'fade' | 'none';
 
 export type SheetOptions = {
   readonly label: string;
-  /** Whether a tap outside or a downward drag closes the sheet. */
-  readonly dismissible: boolean;
+  /** Whether a tap on the dimmed page above the sheet closes it. */
+  readonly closesOnTapOutside: boolean;
+  /** Whether a downward drag closes it. */
+  readonly closesOnDrag: boolean;
   readonly background?: string;
   readonly height?: string;
+  /** The most the sheet may take up (a CSS length); its rows scroll inside beyond it. */
+  readonly maxHeight?: string;
 };
-export type DialogOptions = { readonly label: string; readonly position: 'top' | 'bottom' };
+export type DialogOptions = {
+  readonly label: string;
+  readonly position: 'top' | 'bottom';
+  /** From the card to each side of the screen, in px (16 unless told). */
+  readonly sideInset?: number;
+  /** From the card to the screen's top or foot edge, in px (24 unless told). */
+  readonly edgeGap?: number;
+  readonly radius?: number;
+  /** A CSS box shadow; 'none' for a flat card. */
+  readonly shadow?: string;
+};
 export type OverlayRender = (close: () => void) => ReactNode;
 
 export interface Navigator {
@@ -187,7 +201,10 @@ export class Router {
   pushScreen(scope: Scope, element: ReactElement, transition: Transition): Promise<void> {
     const page = this.page(element, null, null, transition);
     const draft = this.draft();
-    const stack = scope === 'root' ? null : draft.shell?.branches[scope];
+    // A sheet or dialog over the shell holds what it pushes: the page covers it, not a branch.
+    const top = draft.root.at(-1);
+    const isCovered = top !== undefined && isOverlay(top);
+    const stack = scope === 'root' || isCovered ? null : draft.shell?.branches[scope];
     if (stack) stack.push(page);
     else draft.root.push(page);
     this.commit(draft);
@@ -201,6 +218,14 @@ export class Router {
     else if (draft.root.length > 1) this.removeRootTop(draft);
     else return;
     this.commit(draft);
+  }
+
+  /** Whether the entry is the one that takes input now: the top of the shown stack. */
+  isOnTop(id: number): boolean {
+    const top = this.state.root.at(-1);
+    if (top?.kind !== 'shell' || top.id === id) return top?.id === id;
+    const shell = this.state.shell;
+    return shell?.branches[shell.index]?.at(-1)?.id === id;
   }
 
   canPop(scope: Scope): boolean {

@@ -4,13 +4,14 @@ import type { SheetFrameProps } from '@/navigation/overlay-frames';
 import { COLORS } from '@/utils/constants';
 import { OverlayLayer } from './OverlayLayer';
 
-// A drag down past this distance, or flung faster than this, closes a dismissible sheet.
+// A drag down past this distance, or flung faster than this, closes a sheet that allows it.
 const CLOSE_DRAG_PX = 80;
 const CLOSE_FLING_PX_S = 600;
 
 /**
  * A modal sheet at the foot of the screen, as high as its content (or the caller's
- * height). Back closes it; a tap outside or a downward drag only when dismissible.
+ * height), never higher than its cap: beyond it the rows scroll inside. Back closes it;
+ * a tap outside and a downward drag each only where its options allow.
  */
 export function BottomSheet({ options, isTop, onClose, children }: SheetFrameProps) {
   const drag = useDragControls();
@@ -18,9 +19,10 @@ export function BottomSheet({ options, isTop, onClose, children }: SheetFramePro
     ...styles.sheet,
     background: options.background ?? COLORS.white,
     ...(options.height ? { height: options.height } : null),
+    ...(options.maxHeight ? { maxHeight: options.maxHeight } : null),
   };
   function handlePointerDown(event: PointerEvent<HTMLDivElement>) {
-    if (!options.dismissible || startsInsideControl(event.target, event.currentTarget)) return;
+    if (!options.closesOnDrag || startsInsideControl(event.target, event.currentTarget)) return;
     drag.start(event);
   }
   return (
@@ -29,13 +31,13 @@ export function BottomSheet({ options, isTop, onClose, children }: SheetFramePro
       isTop={isTop}
       onClose={onClose}
       fadeSeconds={0.2}
-      onBarrierTap={options.dismissible ? onClose : undefined}
+      onBarrierTap={options.closesOnTapOutside ? onClose : undefined}
       panel={{
         style: sheetStyle,
         initial: { y: '100%' },
         animate: { y: 0 },
         transition: { duration: 0.25, ease: 'easeOut' },
-        drag: options.dismissible ? 'y' : false,
+        drag: options.closesOnDrag ? 'y' : false,
         dragListener: false,
         dragControls: drag,
         dragConstraints: { top: 0, bottom: 0 },
@@ -46,7 +48,7 @@ export function BottomSheet({ options, isTop, onClose, children }: SheetFramePro
         },
       }}
     >
-      {children}
+      <div style={styles.rows}>{children}</div>
     </OverlayLayer>
   );
 }
@@ -76,5 +78,12 @@ const styles = {
     borderRadius: '16px 16px 0 0',
     touchAction: 'none',
     outline: 'none',
+  },
+  rows: {
+    display: 'flex',
+    flexDirection: 'column',
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflowY: 'auto',
   },
 } satisfies Record<string, CSSProperties>;

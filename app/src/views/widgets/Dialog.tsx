@@ -3,9 +3,24 @@ import type { DialogFrameProps } from '@/navigation/overlay-frames';
 import { COLORS } from '@/utils/constants';
 import { OverlayLayer } from './OverlayLayer';
 
+// The card's geometry unless the caller gives its own.
+const SIDE_INSET = 16;
+const EDGE_GAP = 24;
+const RADIUS = 16;
+const SHADOW = '0 8px 24px rgba(0, 0, 0, 0.18)';
+
 /** A white rounded card at the top or the foot of the screen over the dimmed page; a tap outside closes it. */
 export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) {
-  const isTopCard = options.position === 'top';
+  const { sideInset = SIDE_INSET, edgeGap = EDGE_GAP, radius = RADIUS, shadow = SHADOW } = options;
+  const card: CSSProperties = {
+    ...styles.card,
+    left: sideInset,
+    right: sideInset,
+    [options.position]: edgeGap,
+    maxHeight: `calc(100% - ${2 * edgeGap}px)`,
+    borderRadius: radius,
+    boxShadow: shadow,
+  };
   return (
     <OverlayLayer
       label={options.label}
@@ -14,7 +29,7 @@ export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) 
       fadeSeconds={0.15}
       onBarrierTap={onClose}
       panel={{
-        style: isTopCard ? { ...styles.card, top: 24 } : { ...styles.card, bottom: 24 },
+        style: card,
         initial: { opacity: 0, scale: 0.9 },
         animate: { opacity: 1, scale: 1 },
         transition: { duration: 0.15, ease: 'easeOut' },
@@ -28,15 +43,10 @@ export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) 
 const styles = {
   card: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    maxHeight: 'calc(100% - 48px)',
     overflowY: 'auto',
     boxSizing: 'border-box',
     padding: 20,
-    borderRadius: 16,
     background: COLORS.white,
-    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
     outline: 'none',
   },
 } satisfies Record<string, CSSProperties>;

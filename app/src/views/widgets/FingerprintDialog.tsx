@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Navigator } from '@/navigation/router';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { COLORS, svgAsset, w400_14, w400_14_02, w700_16 } from '@/utils/constants';
 
 type Props = {
@@ -10,6 +11,7 @@ type Props = {
 
 /** The body of the fingerprint confirmation: no sensor is read; a tap on the image confirms. */
 export function FingerprintDialog({ onConfirm, onCancel }: Props) {
+  const actOnce = useActOnce();
   return (
     <div style={styles.column}>
       {w700_16({ as: 'h2', style: styles.flat })}
@@ -18,7 +20,7 @@ export function FingerprintDialog({ onConfirm, onCancel }: Props) {
         type="button"
         aria-label="Scan Fingerprint to authenticate"
         style={styles.image}
-        onClick={onConfirm}
+        onClick={() => actOnce(onConfirm)}
       >
         {svgAsset('lib/assets/fingerPrint.svg')}
       </button>
@@ -35,7 +37,9 @@ export function FingerprintDialog({ onConfirm, onCancel }: Props) {
 
 /**
  * Opens the fingerprint confirmation at the foot of the screen. The dialog stays open
- * under whatever onConfirm pushes, so back from there shows it again.
+ * under whatever onConfirm pushes (a page pushed from it covers it, whichever navigator
+ * pushes), so back from there shows it again. A second tap on the image while that page
+ * comes in does nothing.
  */
 export function showFingerprintDialog(nav: Navigator, onConfirm: () => void): Promise<void> {
   return nav.showDialog((close) => <FingerprintDialog onConfirm={onConfirm} onCancel={close} />, {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { svgAsset } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 
@@ -14,10 +15,14 @@ type Props = {
   readonly padding: string;
 };
 
-/** A tappable menu line: picture, label and the chevron at the end (the settings and about rows). */
+/**
+ * A tappable menu line: picture, label and the chevron at the end (the settings and about rows).
+ * It acts only while its page is on top.
+ */
 export function MenuRow({ icon, label, onTap, iconSize, chevronSize, padding }: Props) {
+  const actOnce = useActOnce();
   return (
-    <button type="button" style={{ ...styles.row, padding }} onClick={onTap}>
+    <button type="button" style={{ ...styles.row, padding }} onClick={() => actOnce(onTap)}>
       <span style={{ ...styles.box, width: iconSize, height: iconSize }}>{icon}</span>
       <span style={styles.label}>{label}</span>
       <span style={{ ...styles.box, width: chevronSize, height: chevronSize }}>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { COLORS, w500_17 } from '@/utils/constants';
 
 type Props = {
@@ -19,7 +20,7 @@ type Props = {
   readonly style?: CSSProperties;
 };
 
-/** The full-width primary button in the brand blue. */
+/** The full-width primary button in the brand blue; it acts only while its page is on top. */
 export function PrimaryButton({
   label,
   onTap,
@@ -30,6 +31,7 @@ export function PrimaryButton({
   type = 'button',
   style,
 }: Props) {
+  const actOnce = useActOnce();
   const isPale = isInert || (requiredValues?.some((value) => value.length === 0) ?? false);
   const look: CSSProperties = {
     ...styles.button,
@@ -45,7 +47,7 @@ export function PrimaryButton({
       aria-disabled={isInert || undefined}
       onClick={(event) => {
         if (isInert) event.preventDefault();
-        else onTap();
+        else actOnce(onTap);
       }}
       style={look}
     >

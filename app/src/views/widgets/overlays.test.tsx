@@ -37,7 +37,11 @@ describe('bottom sheet', () => {
     const { router, user } = setup();
     await act(
       async () =>
-        void router.root.showSheet(() => <p>Rows</p>, { label: 'Pick a bank', dismissible }),
+        void router.root.showSheet(() => <p>Rows</p>, {
+          label: 'Pick a bank',
+          closesOnTapOutside: dismissible,
+          closesOnDrag: dismissible,
+        }),
     );
     expect(await screen.findByRole('dialog', { name: 'Pick a bank' })).toHaveTextContent('Rows');
     await user.click(barrier());
@@ -57,7 +61,8 @@ describe('bottom sheet', () => {
           ),
           {
             label: 'Confirm',
-            dismissible: false,
+            closesOnTapOutside: false,
+            closesOnDrag: false,
           },
         )
         .then(() => {

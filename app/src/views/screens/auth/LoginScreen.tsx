@@ -49,7 +49,7 @@ export function LoginScreen() {
         closeSheet = close;
         return <SuccessSheet message={message} />;
       },
-      { label: message, dismissible: false },
+      { label: message, closesOnTapOutside: false, closesOnDrag: false },
     );
     // The sheet closes itself after a second, unless the back button closed it already.
     const timer = setTimeout(() => {

@@ -37,7 +37,7 @@ export function ReportScamScreen() {
             }}
           />
         ),
-        { label: 'Report type', dismissible: true },
+        { label: 'Report type', closesOnTapOutside: true, closesOnDrag: true },
       )
       // Not every test document has scrollIntoView.
       .then(() => buttonSlotRef.current?.scrollIntoView?.({ block: 'nearest' }));

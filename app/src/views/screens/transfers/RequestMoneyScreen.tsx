@@ -41,7 +41,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
           onRequest={() => void nav.pushScreen(<RequestMoneyScreen02 />, 'platform')}
         />
       ),
-      { label: 'Money request', dismissible: false },
+      { label: 'Money request', closesOnTapOutside: false, closesOnDrag: false },
     );
   }
 

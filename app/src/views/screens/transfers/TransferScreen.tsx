@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
@@ -47,8 +48,9 @@ type CardProps = {
 };
 
 function HubCard({ label, tile, onTap }: CardProps) {
+  const actOnce = useActOnce();
   return (
-    <button type="button" onClick={onTap} style={styles.card}>
+    <button type="button" onClick={() => actOnce(onTap)} style={styles.card}>
       <span style={styles.tile}>{tile}</span>
       <span style={styles.label}>{w500_14(label, COLORS.text)}</span>
       <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>

@@ -1,8 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
 import { transactionDetailsProvider } from '@/models/transaction-response';
+import type { LazyScreen } from '@/navigation/lazy-screen';
+import type { DialogFrameProps } from '@/navigation/overlay-frames';
+import { RouterView } from '@/navigation/RouterView';
+import { createRouter } from '@/navigation/router';
 import { startHarness } from '@/providers/test-harness';
+import { FRAME_ID } from '@/utils/screen-size';
+import { overlayFrames } from '@/views/widgets/overlay-frames';
 import { renderFlow, topLocation } from './parts/transfer-flow.test-kit';
 import { TransferToKovariScreenReceipt } from './TransferToKovariScreenReceipt';
 
@@ -100,5 +108,75 @@ describe('TransferToKovariScreenReceipt', () => {
       await screen.findByRole('dialog', { name: 'Biometric authentication required' }),
     ).toBeInTheDocument();
     expect(h.server.seen).toHaveLength(0);
+  });
+});
+
+describe('TransferToKovariScreenReceipt inside the Me tab', () => {
+  // The app's dialog frame loads on first use; load it ahead so no test waits for it.
+  beforeAll(async () => {
+    await (overlayFrames.dialog as LazyScreen<DialogFrameProps>).preload();
+  });
+  // The receipt as the Me branch holds it; the other tabs are stubs.
+  function renderInMeTab() {
+    const tab = (path: string) => ({ path, screen: path, build: () => <p>{path} tab</p> });
+    const router = createRouter(
+      {
+        routes: [],
+        branches: [
+          ...['/home', '/invest', '/payment', '/cards'].map(tab),
+          {
+            ...tab('/me'),
+            children: [
+              {
+                path: 'transferReceipt',
+                screen: 'TransferToKovariScreenReceipt',
+                build: () => <TransferToKovariScreenReceipt />,
+              },
+            ],
+          },
+        ],
+        buildShell: (shell) => <div>{shell.body}</div>,
+      },
+      '/me/transferReceipt',
+    );
+    render(
+      <Provider store={h.store}>
+        <div id={FRAME_ID}>
+          <RouterView router={router} overlays={overlayFrames} />
+        </div>
+      </Provider>,
+    );
+    return { router, user: userEvent.setup() };
+  }
+  const fingerprint = () =>
+    screen.findByRole('button', { name: 'Scan Fingerprint to authenticate' });
+  const rootKinds = (router: ReturnType<typeof createRouter>) =>
+    router.getState().root.map((entry) => entry.kind);
+
+  it('puts the success page above the fingerprint dialog, where it takes a tap', async () => {
+    store();
+    const { router, user } = renderInMeTab();
+    await user.click(await screen.findByRole('button', { name: 'Pay' }));
+    await user.click(await fingerprint());
+    const title = await screen.findByRole('heading', { name: 'Transfer Successful' });
+    expect(rootKinds(router)).toEqual(['shell', 'dialog', 'page']);
+    expect(title.closest('[inert]')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.getByText('/home tab')).toBeVisible());
+  });
+
+  it('pushes one success page for two quick taps on the image', async () => {
+    store();
+    const { router, user } = renderInMeTab();
+    await user.click(await screen.findByRole('button', { name: 'Pay' }));
+    const image = await fingerprint();
+    act(() => {
+      image.click();
+      console.log('DEBUG1', rootKinds(router));
+      image.click();
+      console.log('DEBUG2', rootKinds(router));
+    });
+    await screen.findByRole('heading', { name: 'Transfer Successful' });
+    expect(rootKinds(router)).toEqual(['shell', 'dialog', 'page']);
   });
 });

@@ -55,7 +55,7 @@ export function recordingNavigator() {
     /** A tap outside or a downward drag: closes the top sheet only when it allows that. */
     dismissTopSheet: () => {
       const top = sheets.at(-1);
-      if (top?.options.dismissible) close(top.id);
+      if (top?.options.closesOnTapOutside) close(top.id);
     },
     subscribe,
     close,
