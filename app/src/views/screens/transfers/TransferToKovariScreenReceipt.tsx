@@ -5,13 +5,13 @@ import { transactionDetailsProvider } from '@/models/transaction-response';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12_02, w400_14, w400_16, w600_20 } from '@/utils/constants';
+import { formatReceiptDate } from '@/utils/receipt-date';
 import { AppBar } from '@/views/widgets/AppBar';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { PageColumn } from '@/views/widgets/PageColumn';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { CalendarMark } from './parts/marks';
 import { NoTransfer } from './parts/NoTransfer';
-import { formatReceiptDate } from './parts/receipt-date';
 import { senderName } from './parts/sender';
 import { TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
 

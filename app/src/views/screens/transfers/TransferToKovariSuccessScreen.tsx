@@ -1,11 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useRef } from 'react';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { useNavigator } from '@/navigation/useNavigator';
-import { logError } from '@/utils/log';
 import { PageColumn } from '@/views/widgets/PageColumn';
 import { SuccessPage } from '@/views/widgets/SuccessPage';
-import { showErrorBanner } from '@/views/widgets/TopBanner';
+import { useReceiptRun } from '@/views/widgets/useReceiptRun';
 import { NoTransfer } from './parts/NoTransfer';
 import { PdfGenerator05 } from './parts/PdfGenerator05';
 
@@ -16,21 +14,10 @@ export function TransferToKovariSuccessScreen() {
   const stored = useAtomValue(transactionDetailsProvider);
   const store = useStore();
   const nav = useNavigator();
-  // The share sheet takes one file at a time; taps while one is being prepared do nothing.
-  const isSharing = useRef(false);
+  const shareReceipt = useReceiptRun(SHARE_FAILED_TEXT);
 
   function handleShare() {
-    if (isSharing.current) return;
-    isSharing.current = true;
-    new PdfGenerator05()
-      .generateAndShareTransferToKovariReceipt(store)
-      .catch((err: unknown) => {
-        logError('Receipt share failed:', err);
-        showErrorBanner(SHARE_FAILED_TEXT);
-      })
-      .finally(() => {
-        isSharing.current = false;
-      });
+    shareReceipt(() => new PdfGenerator05().transferToKovariReceipt(store));
   }
 
   function handleDone() {

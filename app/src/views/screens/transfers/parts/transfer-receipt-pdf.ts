@@ -1,6 +1,7 @@
 import type { PdfDefinition } from '@/platform/pdf/pdf-writer';
-import { buildDivider, buildTransactionRow, RECEIPT_LABEL_GREY } from '@/platform/pdf/receipt-rows';
-import { formatReceiptDate } from './receipt-date';
+import { RECEIPT_TEXT_WIDTH, receiptDateLine, receiptDocument } from '@/platform/pdf/receipt-frame';
+import { buildDivider, buildTransactionRow } from '@/platform/pdf/receipt-rows';
+import { formatReceiptDate } from '@/utils/receipt-date';
 
 export type ReceiptTransaction = {
   readonly amount: string;
@@ -12,134 +13,27 @@ export type ReceiptTransaction = {
   readonly transactionType: string;
 };
 
-// A4 in points, with 2 cm margins.
-const PAGE_MARGIN = 56.69;
-const TEXT_WIDTH = 595.28 - 2 * PAGE_MARGIN;
-
-const DATE_SIZE = 14;
-const DATE_LINE_HEIGHT = DATE_SIZE * 1.172; // Roboto's line height
-const CHIP_PADDING = 10;
-const CHIP_MARGIN = 10;
-const CHIP_SPACE = 5;
-const CHIP_HEIGHT = CHIP_PADDING * 2 + DATE_LINE_HEIGHT;
-
-// Advance widths of Roboto Regular (em) for what a receipt date holds (the ordinals' s, d and h
-// included); others are guessed wide.
-const ROBOTO_WIDTHS: Readonly<Record<string, number>> = {
-  ' ': 0.248,
-  ',': 0.197,
-  ':': 0.242,
-  a: 0.544,
-  b: 0.562,
-  c: 0.523,
-  d: 0.564,
-  e: 0.53,
-  g: 0.562,
-  h: 0.551,
-  l: 0.243,
-  n: 0.552,
-  o: 0.57,
-  p: 0.562,
-  r: 0.339,
-  s: 0.516,
-  t: 0.327,
-  u: 0.551,
-  v: 0.484,
-  y: 0.473,
-  A: 0.652,
-  D: 0.656,
-  F: 0.553,
-  J: 0.552,
-  M: 0.873,
-  N: 0.713,
-  O: 0.688,
-  P: 0.631,
-  S: 0.594,
-};
-
 export function transferReceiptDefinition(
   details: ReceiptTransaction,
   senderName: string,
 ): PdfDefinition {
-  return {
-    pageSize: 'A4',
-    pageOrientation: 'portrait',
-    pageMargins: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN],
-    info: { title: 'Transaction Receipt' },
-    defaultStyle: { font: 'Roboto', fontSize: 12, color: 'black' },
-    content: [
-      {
-        columns: [
-          { text: '-Money Sent', fontSize: 16, width: '*', margin: [8, 30, 0, 0] },
-          { text: `- ₦ ${details.amount}`, fontSize: 16, width: 'auto', margin: [0, 30, 20, 0] },
-        ],
-      },
-      dateLine(formatReceiptDate(details.createdAt)),
-      { text: '', margin: [0, 10, 0, 0] },
-      buildTransactionRow('Status', details.status),
-      buildTransactionRow('Sender', senderName),
-      buildTransactionRow('Sender Account', details.senderAccount),
-      buildTransactionRow('Recipient Account', details.recipientAccount),
-      buildTransactionRow('Paid with', 'Wallet'),
-      buildTransactionRow('Remark', 'mn'),
-      buildDivider(TEXT_WIDTH),
-      buildTransactionRow('Transaction number', details.reference, true),
-      buildTransactionRow('Category', details.transactionType),
-    ],
-  };
-}
-
-// A grey line across the page with the date in a white rounded chip centred on it.
-function dateLine(date: string) {
-  const maxChip = TEXT_WIDTH - 2 * CHIP_MARGIN;
-  const chipWidth = Math.min(maxChip, CHIP_PADDING * 2 + CHIP_SPACE + textWidth(date, DATE_SIZE));
-  const chipTop = CHIP_MARGIN;
-  const middle = chipTop + CHIP_HEIGHT / 2;
-  return {
-    margin: [0, 30, 0, 0],
-    stack: [
-      {
-        canvas: [
-          {
-            type: 'line',
-            x1: 0,
-            y1: middle,
-            x2: TEXT_WIDTH,
-            y2: middle,
-            lineWidth: 1,
-            lineColor: RECEIPT_LABEL_GREY,
-          },
-          {
-            type: 'rect',
-            x: (TEXT_WIDTH - chipWidth) / 2,
-            y: chipTop,
-            w: chipWidth,
-            h: CHIP_HEIGHT,
-            r: 20,
-            color: 'white',
-            lineWidth: 1,
-            lineColor: 'black',
-          },
-        ],
-        relativePosition: { x: 0, y: 0 },
-      },
-      {
-        text: date,
-        fontSize: DATE_SIZE,
-        alignment: 'center',
-        margin: [
-          CHIP_PADDING + CHIP_SPACE,
-          chipTop + CHIP_PADDING,
-          CHIP_PADDING,
-          CHIP_PADDING + CHIP_MARGIN,
-        ],
-      },
-    ],
-  };
-}
-
-function textWidth(text: string, size: number): number {
-  let ems = 0;
-  for (const ch of text) ems += ROBOTO_WIDTHS[ch] ?? (/\d/.test(ch) ? 0.562 : 0.62);
-  return ems * size;
+  return receiptDocument([
+    {
+      columns: [
+        { text: '-Money Sent', fontSize: 16, width: '*', margin: [8, 30, 0, 0] },
+        { text: `- ₦ ${details.amount}`, fontSize: 16, width: 'auto', margin: [0, 30, 20, 0] },
+      ],
+    },
+    receiptDateLine(formatReceiptDate(details.createdAt)),
+    { text: '', margin: [0, 10, 0, 0] },
+    buildTransactionRow('Status', details.status),
+    buildTransactionRow('Sender', senderName),
+    buildTransactionRow('Sender Account', details.senderAccount),
+    buildTransactionRow('Recipient Account', details.recipientAccount),
+    buildTransactionRow('Paid with', 'Wallet'),
+    buildTransactionRow('Remark', 'mn'),
+    buildDivider(RECEIPT_TEXT_WIDTH),
+    buildTransactionRow('Transaction number', details.reference, true),
+    buildTransactionRow('Category', details.transactionType),
+  ]);
 }
