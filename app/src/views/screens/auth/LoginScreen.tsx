@@ -10,6 +10,7 @@ import { AppBar } from '@/views/widgets/AppBar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
+import { showTimedSheet } from '@/views/widgets/timed-sheet';
 import { AuthForm } from './parts/AuthForm';
 import { BusyPage } from './parts/BusyPage';
 import { IdentifierField } from './parts/IdentifierField';
@@ -42,22 +43,13 @@ export function LoginScreen() {
   useEffect(() => setPrefill(''), [setPrefill]);
 
   async function openBottomSheet(message: string) {
-    let isClosed = false;
-    let closeSheet: (() => void) | undefined;
-    const closed = nav.showSheet(
-      (close) => {
-        closeSheet = close;
-        return <SuccessSheet message={message} />;
-      },
-      { label: message, closesOnTapOutside: false, closesOnDrag: false },
-    );
     // The sheet closes itself after a second, unless the back button closed it already.
-    const timer = setTimeout(() => {
-      if (!isClosed) closeSheet?.();
-    }, SHEET_MS);
-    await closed;
-    isClosed = true;
-    clearTimeout(timer);
+    await showTimedSheet(
+      nav,
+      () => <SuccessSheet message={message} />,
+      { label: message, closesOnTapOutside: false, closesOnDrag: false },
+      SHEET_MS,
+    );
     nav.pushReplacement('/home');
   }
 

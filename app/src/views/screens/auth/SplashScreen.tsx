@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
+import { useTimedStep } from '@/navigation/useTimedStep';
 import { Silhouette } from './parts/Silhouette';
 
 const SPLASH_MS = 3000;
@@ -8,11 +9,7 @@ const SPLASH_MS = 3000;
 export function SplashScreen() {
   const nav = useNavigator();
 
-  // Started once when the page is created; a re-render does not restart the wait.
-  useEffect(() => {
-    const timer = setTimeout(() => nav.go('/onboardingScreen'), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [nav]);
+  useTimedStep(SPLASH_MS, () => nav.go('/onboardingScreen'));
 
   return (
     <main style={styles.page} aria-label="Kovari">
