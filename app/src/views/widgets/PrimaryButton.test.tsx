@@ -36,4 +36,20 @@ describe('PrimaryButton', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['blue', PALE, 'rgb(255, 255, 255)'],
+    ['grey', 'rgb(238, 238, 238)', 'rgb(158, 158, 158)'],
+  ] as const)(
+    'shows the caller’s pale state in %s and still acts on a tap',
+    async (look, back, text) => {
+      const onTap = vi.fn();
+      render(<PrimaryButton label="Pay" isPale paleLook={look} onTap={onTap} />);
+      const button = screen.getByRole('button', { name: 'Pay' });
+      expect(button.style.background).toBe(back);
+      expect(screen.getByText('Pay').style.color).toBe(text);
+      await userEvent.click(button);
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,9 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { COLORS, w500_17 } from '@/utils/constants';
+
+const GREY_PALE = '#EEEEEE';
+const GREY_PALE_LABEL = '#9E9E9E';
 
 type Props = {
   readonly label: string;
@@ -10,8 +13,17 @@ type Props = {
    * still acts on a tap.
    */
   readonly requiredValues?: readonly string[];
+  /**
+   * Pale while the caller says so (a form that trims its fields first, say); still acts on a
+   * tap. Either this or requiredValues turns the button pale.
+   */
+  readonly isPale?: boolean;
   /** Pale and inert: shown pale and ignoring taps until the caller allows it. */
   readonly isInert?: boolean;
+  /** The pale state's look: the light blue, or grey (#EEEEEE with a #9E9E9E label). */
+  readonly paleLook?: 'blue' | 'grey';
+  /** Draws the label in another text style; the white 17 px medium unless told. */
+  readonly labelStyle?: (text: string, color: string) => ReactNode;
   /** Pills (radius 100, 6 % of the screen high) on most forms; boxes (radius 10, 5 %) on a few. */
   readonly shape?: 'pill' | 'box';
   /** Overrides the shape's height, as a CSS length ("6cqh"). */
@@ -25,19 +37,24 @@ export function PrimaryButton({
   label,
   onTap,
   requiredValues,
+  isPale: isCallerPale = false,
   isInert = false,
+  paleLook = 'blue',
+  labelStyle = w500_17,
   shape = 'pill',
   height,
   type = 'button',
   style,
 }: Props) {
   const actOnce = useActOnce();
-  const isPale = isInert || (requiredValues?.some((value) => value.length === 0) ?? false);
+  const isPale =
+    isInert || isCallerPale || (requiredValues?.some((value) => value.length === 0) ?? false);
+  const isGrey = isPale && paleLook === 'grey';
   const look: CSSProperties = {
     ...styles.button,
     borderRadius: shape === 'pill' ? 100 : 10,
     height: height ?? (shape === 'pill' ? '6cqh' : '5cqh'),
-    background: isPale ? COLORS.paleButton : COLORS.primary,
+    background: isGrey ? GREY_PALE : isPale ? COLORS.paleButton : COLORS.primary,
     cursor: isInert ? 'default' : 'pointer',
     ...style,
   };
@@ -51,7 +68,7 @@ export function PrimaryButton({
       }}
       style={look}
     >
-      {w500_17(label, COLORS.white)}
+      {labelStyle(label, isGrey ? GREY_PALE_LABEL : COLORS.white)}
     </button>
   );
 }

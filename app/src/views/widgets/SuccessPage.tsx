@@ -19,6 +19,18 @@ type Props = {
   readonly doneLabel?: string;
   /** The button's action, as a rule going to a fixed path. */
   readonly onDone: () => void;
+  /** How the button looks; the blue outline, radius 5, 40 px high unless told. */
+  readonly doneLook?: DoneLook;
+};
+
+export type DoneLook = {
+  /** A blue outline with a blue label, or a blue fill with a white one. */
+  readonly fill?: 'outline' | 'filled';
+  readonly radius?: number;
+  /** A CSS length. */
+  readonly height?: string;
+  /** Draws the label in another text style; 14 px medium unless told. */
+  readonly labelStyle?: (text: string, color: string) => ReactNode;
 };
 
 /** The success page: the looping check animation, a title, its lines, the receipt card, Done. */
@@ -29,7 +41,10 @@ export function SuccessPage({
   children,
   doneLabel = 'Done',
   onDone,
+  doneLook = {},
 }: Props) {
+  const { fill = 'outline', radius = 5, height = '40px', labelStyle = w500_14 } = doneLook;
+  const isFilled = fill === 'filled';
   return (
     <main style={styles.page}>
       <div style={styles.animation}>
@@ -49,9 +64,15 @@ export function SuccessPage({
       <button
         type="button"
         onClick={onDone}
-        style={{ ...styles.done, marginTop: onShareReceipt || children ? 0 : 40 }}
+        style={{
+          ...styles.done,
+          ...(isFilled ? styles.filled : null),
+          borderRadius: radius,
+          height,
+          marginTop: onShareReceipt || children ? 0 : 40,
+        }}
       >
-        {w500_14(doneLabel, LINK_BLUE)}
+        {labelStyle(doneLabel, isFilled ? COLORS.white : LINK_BLUE)}
       </button>
     </main>
   );
@@ -104,14 +125,13 @@ const styles = {
   shareIcon: { width: 22, height: 22, marginRight: 10, flexShrink: 0 },
   done: {
     width: '100%',
-    height: 40,
     flexShrink: 0,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     background: 'none',
     border: `1px solid ${LINK_BLUE}80`,
-    borderRadius: 5,
     cursor: 'pointer',
   },
+  filled: { background: COLORS.primary, border: 'none' },
 } satisfies Record<string, CSSProperties>;
