@@ -3,9 +3,15 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Countdown, formatMinutesSeconds, onEnd } from './Countdown';
 
-function Face({ endTime, handleEnd }: { endTime: number; handleEnd: () => void }) {
+type FaceProps = {
+  endTime: number;
+  handleEnd: () => void;
+  reading?: 'early' | 'floor';
+};
+
+function Face({ endTime, handleEnd, reading }: FaceProps) {
   return (
-    <Countdown endTime={endTime} onEnd={handleEnd}>
+    <Countdown endTime={endTime} onEnd={handleEnd} reading={reading}>
       {(left) => <span>{left > 0 ? formatMinutesSeconds(left) : 'Code Expired '}</span>}
     </Countdown>
   );
@@ -43,6 +49,23 @@ describe('Countdown', () => {
     expect(seen.at(-2)).toBe('00:01');
     expect(seen.at(-1)).toBe('Code Expired ');
     expect(seen).toHaveLength(30);
+    expect(handleEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads whole seconds rounded down and reports its end at the end time when told to floor', () => {
+    const handleEnd = vi.fn();
+    render(<Face endTime={Date.now() + 30_000} handleEnd={handleEnd} reading="floor" />);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('00:29')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(28_999));
+    expect(screen.getByText('00:01')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('Code Expired')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(998));
+    expect(handleEnd).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(handleEnd).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(5000));
     expect(handleEnd).toHaveBeenCalledTimes(1);
   });
 

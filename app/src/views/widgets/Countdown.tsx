@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCountdown } from './useCountdown';
+import { type CountdownReading, useCountdown } from './useCountdown';
 
 type Props = {
   /** End of the countdown, in milliseconds since the epoch; keep it in the page's state. */
@@ -7,11 +7,13 @@ type Props = {
   readonly onEnd: () => void;
   /** Draws the face from the whole seconds left; 0 means the countdown has ended. */
   readonly children: (secondsLeft: number) => ReactNode;
+  /** How it reads: 'early' unless told (see CountdownReading). */
+  readonly reading?: CountdownReading;
 };
 
 /** A countdown to an absolute end time that redraws every second and reports its end once. */
-export function Countdown({ endTime, onEnd, children }: Props) {
-  const left = useCountdown(endTime, onEnd);
+export function Countdown({ endTime, onEnd, children, reading }: Props) {
+  const left = useCountdown(endTime, onEnd, reading);
   return <>{children(left)}</>;
 }
 
