@@ -1,4 +1,4 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   ADA,
   fillRegistration,
@@ -8,6 +8,8 @@ import {
   signIn,
   typeCode,
 } from './steps/auth';
+import { pauseClock } from './steps/clock';
+import { watchConsole } from './steps/console';
 import { swipe, tapTab } from './steps/navigation';
 import { primaryWallet } from './steps/wallet';
 
@@ -15,38 +17,6 @@ import { primaryWallet } from './steps/wallet';
 const LAZY_REVEAL_MS = 400;
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';
-
-/** Every console line of the page, and the secrets that must never appear in one. */
-function watchConsole(page: Page) {
-  const lines: string[] = [];
-  const crashes: string[] = [];
-  const secrets = new Set<string>();
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => crashes.push(error.message));
-  page.on('response', async (response: Response) => {
-    if (!response.url().endsWith('/user/auth/login') || !response.ok()) return;
-    const json = (await response.json().catch(() => null)) as {
-      data?: { access_token?: unknown };
-    } | null;
-    if (typeof json?.data?.access_token === 'string') secrets.add(json.data.access_token);
-  });
-  return {
-    secrets,
-    expectClean() {
-      expect(crashes).toEqual([]);
-      for (const secret of secrets) {
-        for (const line of lines) expect(line, 'a console line').not.toContain(secret);
-      }
-    },
-  };
-}
-
-/** A page clock that moves only by `runFor`; call before the first navigation. */
-async function pauseClock(page: Page): Promise<void> {
-  const start = new Date('2026-03-02T09:00:00Z').getTime();
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 1000);
-}
 
 async function background(page: Page, name: string): Promise<string> {
   return page

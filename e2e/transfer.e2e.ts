@@ -1,83 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { definePDFJSModule, extractText, getDocumentProxy } from 'unpdf';
 import { ADA, registerAtBackend, signIn } from './steps/auth';
+import { captureShares, expectInOrder, readPdf, sharedFiles, temporaryFiles } from './steps/share';
 import { BOLA, expectHomeBalance, kobo, nairaText, primaryWallet } from './steps/wallet';
-
-type SharedFile = {
-  name: string;
-  type: string;
-  text: string | undefined;
-  base64: string;
-  tapToShareMs: number | null;
-};
-
-// The share sheet is the platform's; the journey stands in for it and keeps what was handed over.
-async function captureShares(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: unknown[]; __tapAt: number | null };
-    w.__shared = [];
-    w.__tapAt = null;
-    document.addEventListener(
-      'click',
-      () => {
-        w.__tapAt = performance.now();
-      },
-      { capture: true },
-    );
-    navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
-    navigator.share = async (data?: ShareData) => {
-      const sharedAt = performance.now();
-      const file = data?.files?.[0];
-      if (!file) throw new TypeError('nothing to share');
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      w.__shared.push({
-        name: file.name,
-        type: file.type,
-        text: data?.text,
-        base64: btoa(binary),
-        tapToShareMs: w.__tapAt === null ? null : sharedAt - w.__tapAt,
-      });
-    };
-  });
-}
-
-async function sharedFiles(page: Page): Promise<SharedFile[]> {
-  return page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
-}
-
-async function temporaryFiles(page: Page) {
-  return page.evaluate(async () => {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    const files: { name: string; size: number }[] = [];
-    for await (const handle of (
-      folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
-    ).values()) {
-      if (handle instanceof FileSystemFileHandle) {
-        files.push({ name: handle.name, size: (await handle.getFile()).size });
-      }
-    }
-    return files;
-  });
-}
-
-async function readPdf(base64: string) {
-  await definePDFJSModule(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
-  const pdf = await getDocumentProxy(new Uint8Array(Buffer.from(base64, 'base64')));
-  const page = await pdf.getPage(1);
-  const { totalPages, text } = await extractText(pdf, { mergePages: true });
-  return { totalPages, text, size: page.view.slice(2).map((v) => Math.round(v * 100) / 100) };
-}
-
-function expectInOrder(text: string, pieces: readonly string[]) {
-  let from = 0;
-  for (const piece of pieces) {
-    const at = text.indexOf(piece, from);
-    expect(at, `"${piece}" in order in the receipt`).toBeGreaterThanOrEqual(0);
-    from = at + piece.length;
-  }
-}
 
 async function openKovariTab(page: Page) {
   await page.getByRole('button', { name: 'Transfer' }).first().click();
@@ -225,6 +149,29 @@ test.describe('transfer to a Kovari account', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/transferReceipt$/);
     expect((await primaryWallet(request, recipient)).balance).toBe(nairaText((amount - 234) * 100));
+  });
+
+  test('two quick taps on Next or on the fingerprint image push one page, which takes a tap', async ({
+    page,
+    request,
+  }) => {
+    const recipient = await registerAtBackend(request);
+    const recipientWallet = await primaryWallet(request, recipient);
+    await signIn(page, BOLA.email, BOLA.password);
+    await openKovariTab(page);
+    await accountField(page).pressSequentially(recipientWallet.accountNumber);
+    await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
+    await nextButton(page).dblclick();
+    await expect(page.getByLabel('Enter Amount')).toHaveCount(1);
+
+    await page.getByLabel('Enter Amount').fill('10');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/transferReceipt$/);
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await page.getByRole('button', { name: 'Scan Fingerprint to authenticate' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'Transfer Successful' })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('an unknown account keeps Next inert; a refused transfer keeps the form', async ({

@@ -43,19 +43,27 @@ export async function latestCode(request: APIRequestContext, address: string): P
   return codes[codes.length - 1] ?? '';
 }
 
+/** Starts a sign-up at the backend, without the app; gives back the code it sent. */
+export async function signUpAtBackend(
+  request: APIRequestContext,
+  customer: Customer = newCustomer(),
+): Promise<{ customer: Customer; code: string }> {
+  const { fullName, email, phoneNumber, password } = customer;
+  const reply = await request.post(`${API_URL}/user/auth/signup`, {
+    data: { fullName, email, phoneNumber, password },
+  });
+  expect(reply.ok()).toBe(true);
+  return { customer, code: await latestCode(request, email) };
+}
+
 /** Registers and confirms a customer at the backend directly, without the app. */
 export async function registerAtBackend(
   request: APIRequestContext,
   customer: Customer = newCustomer(),
 ): Promise<Customer> {
-  const { fullName, email, phoneNumber, password } = customer;
-  const signUp = await request.post(`${API_URL}/user/auth/signup`, {
-    data: { fullName, email, phoneNumber, password },
-  });
-  expect(signUp.ok()).toBe(true);
-  const code = await latestCode(request, email);
+  const { code } = await signUpAtBackend(request, customer);
   const verify = await request.post(`${API_URL}/user/auth/verify-identifier`, {
-    data: { email, code },
+    data: { email: customer.email, code },
   });
   expect(verify.ok()).toBe(true);
   return customer;

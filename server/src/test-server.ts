@@ -164,6 +164,16 @@ export class TestServer {
 
 export type Customer = { token: string; userId: string; walletId: string; accountNumber: string };
 
+/** A fresh server with the demo customers Ada and Bola signed in, for one test file. */
+export async function startWithDemoCustomers(
+  overrides: Partial<Settings> = {},
+): Promise<{ server: TestServer; ada: Customer; bola: Customer }> {
+  const server = await TestServer.start(overrides);
+  const ada = await server.signIn('ada@kovari.test', DEMO_PASSWORD);
+  const bola = await server.signIn('bola@kovari.test', DEMO_PASSWORD);
+  return { server, ada, bola };
+}
+
 export function dig(value: unknown, ...keys: string[]): unknown {
   let current = value;
   for (const key of keys) {

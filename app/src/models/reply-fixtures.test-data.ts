@@ -64,3 +64,8 @@ export function sendMoneyJson(transaction: Record<string, unknown> = transaction
     data: { transactionDetails: transaction },
   };
 }
+
+/** The signed-in customer's reply: their id and wallets (each a partial wallet). */
+export function authenticatedUserJson(wallets: readonly Record<string, unknown>[]) {
+  return { data: { user: { id: 'u1', wallets } } };
+}

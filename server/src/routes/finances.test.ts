@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Customer, DEMO_PASSWORD, dig, TestServer } from '../test-server.js';
+import { type Customer, dig, startWithDemoCustomers, type TestServer } from '../test-server.js';
 
 let server: TestServer;
 let ada: Customer;
 let bola: Customer;
 beforeAll(async () => {
-  server = await TestServer.start();
-  ada = await server.signIn('ada@kovari.test', DEMO_PASSWORD);
-  bola = await server.signIn('bola@kovari.test', DEMO_PASSWORD);
+  ({ server, ada, bola } = await startWithDemoCustomers());
 });
 afterAll(() => server.stop());
 

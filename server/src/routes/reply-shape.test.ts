@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Customer, DEMO_PASSWORD, dig, TestServer } from '../test-server.js';
+import { type Customer, dig, startWithDemoCustomers, type TestServer } from '../test-server.js';
 
 // The app's own reply readers, loaded by path so that this project's type-check leaves the
 // app's sources to the app's configuration.
@@ -19,9 +19,7 @@ beforeAll(async () => {
   accountDetailsFromJson = accounts.accountDetailsFromJson;
   accountDetailssFromJson = accounts.accountDetailssFromJson;
   transactionResponseFromJson = transactions.transactionResponseFromJson;
-  server = await TestServer.start();
-  ada = await server.signIn('ada@kovari.test', DEMO_PASSWORD);
-  bola = await server.signIn('bola@kovari.test', DEMO_PASSWORD);
+  ({ server, ada, bola } = await startWithDemoCustomers());
 });
 afterAll(() => server.stop());
 

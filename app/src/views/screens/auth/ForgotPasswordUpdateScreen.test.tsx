@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
-import { renderRoad } from './parts/auth-routes.test-kit';
+import { renderRoutes } from '@/views/widgets/screen.test-kit';
+import { AUTH_ROAD } from './parts/auth-road.test-data';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -22,14 +23,14 @@ describe('ForgotPasswordUpdateScreen Save', () => {
     ['a short password', '12345', '12345', ['Password must be at least 6 characters']],
     ['two different texts', 'secret-1', 'secret-2', ['Passwords do not match']],
   ])('refuses %s without a request', async (_case, password, confirmation, messages) => {
-    renderRoad('/forgotPasswordUpdateScreen', h.store);
+    renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, { withTabs: true });
     await save(password, confirmation);
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(messages);
     expect(h.server.seen).toHaveLength(0);
   });
 
   it('one eye shows or hides both fields', async () => {
-    renderRoad('/forgotPasswordUpdateScreen', h.store);
+    renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, { withTabs: true });
     const [first] = screen.getAllByRole('button', { name: 'Show password' });
     await userEvent.click(first!);
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
@@ -38,7 +39,9 @@ describe('ForgotPasswordUpdateScreen Save', () => {
 
   it('opened directly, shows the refusal and stays', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
-    const view = renderRoad('/forgotPasswordUpdateScreen', h.store);
+    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await save('secret-1', 'secret-1');
     expect(await screen.findByRole('alert')).toHaveTextContent('The code is incorrect');
     expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({
@@ -51,7 +54,9 @@ describe('ForgotPasswordUpdateScreen Save', () => {
 
   it('a successful reset shows the message and replaces the page with sign-in', async () => {
     h.server.answer({ status: 200, json: { message: 'Your password has been reset.' } });
-    const view = renderRoad('/forgotPasswordUpdateScreen', h.store);
+    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await save('secret-1', 'secret-1');
     await until(() => view.path() === '/loginScreen', 'the sign-in page');
     expect(screen.getByText('Your password has been reset.')).toBeInTheDocument();

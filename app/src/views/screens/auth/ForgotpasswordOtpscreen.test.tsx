@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
-import { renderRoad } from './parts/auth-routes.test-kit';
+import { renderRoutes } from '@/views/widgets/screen.test-kit';
+import { AUTH_ROAD } from './parts/auth-road.test-data';
 import { resetTicketAtom } from './parts/reset-ticket';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
@@ -22,7 +23,9 @@ describe('ForgotpasswordOtpscreen', () => {
   it('counts 10 s from 00:09, then offers an inert "Resend"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-    renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     expect(screen.getByText('00:09')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(8_000));
     expect(screen.getByText('00:01')).toBeInTheDocument();
@@ -37,7 +40,9 @@ describe('ForgotpasswordOtpscreen', () => {
 
   it('forgets the accepted code once the new-password page is left without a reset', async () => {
     h.server.answer({ status: 200, json: { message: 'Code verified.' } });
-    const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await userEvent.type(box(1), '654321');
     await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await until(() => view.path() === '/forgotPasswordUpdateScreen', 'the update page');
@@ -51,7 +56,9 @@ describe('ForgotpasswordOtpscreen', () => {
   it('sends the digits typed so far with the identifier of its location', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
     await h.box.put('forgotPasswordemail', 'someone@else.test');
-    renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await userEvent.type(box(1), '123');
     await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
 
@@ -64,7 +71,9 @@ describe('ForgotpasswordOtpscreen', () => {
   });
 
   it('a digit in the last box closes the keyboard', async () => {
-    renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await userEvent.type(box(1), '123456');
     expect(box(6)).toHaveValue('6');
     expect(box(6)).not.toHaveFocus();
@@ -74,7 +83,9 @@ describe('ForgotpasswordOtpscreen', () => {
     h.server.answer({ status: 200, json: { message: 'Code verified.' } });
     vi.spyOn(h.box, 'put').mockRejectedValue(new Error('disk full'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await userEvent.type(box(1), '654321');
     await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
 
@@ -89,7 +100,9 @@ describe('ForgotpasswordOtpscreen', () => {
       { status: 200, json: { message: 'Your password has been reset.' } },
     );
     await h.box.put('forgotPasswordemail', 'ada@kovari.test');
-    const view = renderRoad('/forgotpasswordOtpscreen/ada%40kovari.test', h.store);
+    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+      withTabs: true,
+    });
     await userEvent.type(box(1), '654321');
     await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await until(() => view.path() === '/forgotPasswordUpdateScreen', 'the update page');

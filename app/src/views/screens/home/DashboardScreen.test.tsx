@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/test-harness';
+import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { DashboardScreen } from './DashboardScreen';
 import { SERVICE_ENTRIES } from './dashboard.data';
-import { renderScreen } from './parts/screen-harness.test-kit';
 
 const userReply = (balance: string) => ({
   status: 200,

@@ -8,10 +8,10 @@ import {
   COPY_FAILED_TEXT,
   NOTHING_TO_COPY_TEXT,
 } from '@/views/widgets/copy-account-number';
+import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
 import { MeScreen02 } from './MeScreen02';
 import { ACCOUNT_TILES, SERVICE_TILES } from './me.data';
-import { renderScreen } from './parts/screen-harness.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 const writeText = vi.fn<(text: string) => Promise<void>>();

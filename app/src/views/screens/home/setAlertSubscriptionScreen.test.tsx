@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness } from '@/providers/test-harness';
+import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { ALERT_OPTIONS } from './alert-subscription.data';
-import { renderScreen } from './parts/screen-harness.test-kit';
 import { setAlertSubscriptionScreen as AlertSubscription } from './setAlertSubscriptionScreen';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { authenticatedUserJson } from '@/models/reply-fixtures.test-data';
 import { userDataProvider } from '@/models/user-data';
 import { gate, startHarness, until } from '@/providers/test-harness';
-// biome-ignore lint/style/noRestrictedImports: the prompt is reached through the sign-up road
-import { renderRoad } from '@/views/screens/auth/parts/auth-routes.test-kit';
+import { appRoutes, renderRoutes } from '@/views/widgets/screen.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -15,25 +15,18 @@ afterEach(() => h.close());
 const ACCEPTED = { status: 200, json: { message: 'Your account has been verified.' } } as const;
 const USER = {
   status: 200,
-  json: {
-    data: {
-      user: {
-        id: 'u1',
-        wallets: [
-          { walletType: 'SAVINGS', accountNumber: '1111111111', balance: '1.00' },
-          { walletType: 'PRIMARY', accountNumber: '0123456789', balance: '100000.00' },
-        ],
-      },
-    },
-  },
+  json: authenticatedUserJson([
+    { walletType: 'SAVINGS', accountNumber: '1111111111', balance: '1.00' },
+    { walletType: 'PRIMARY', accountNumber: '0123456789', balance: '100000.00' },
+  ]),
 } as const;
 
 /** Confirms a sign-up code, which pushes the identity prompt above the code page. */
 async function reachPrompt(...answers: Parameters<typeof h.server.answer>) {
   h.server.answer(ACCEPTED, ...answers);
   await h.box.put('email', 'chidi@kovari.test');
-  renderRoad('/utpScreen', h.store);
-  await userEvent.type(screen.getByRole('textbox', { name: /digit 1 of 4/ }), '1234');
+  renderRoutes('/utpScreen', h.store, appRoutes('/utpScreen'), { withTabs: true });
+  await userEvent.type(await screen.findByRole('textbox', { name: /digit 1 of 4/ }), '1234');
   await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
   await screen.findByText('Verify your Identity!');
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderPage } from '@/views/widgets/screen.test-kit';
 import { ContacttabScreen } from './ContacttabScreen';
 import { ALL_CONTACTS, RECENT_CONTACTS } from './contacts.data';
-import { renderPage } from './parts/render-page';
+import { ME_STUB } from './parts/flow-routes.test-data';
 
 const visibleList = (name: string) => screen.getByRole('list', { name });
 const amountField = () => screen.getByRole('textbox', { name: 'Enter Amount' });
@@ -16,7 +17,7 @@ async function openRequestFor(user: ReturnType<typeof renderPage>['user'], index
 
 describe('Borrow Money', () => {
   it('lists recent contacts whose rows do nothing, and typing filters nothing', async () => {
-    const { user, router } = renderPage(<ContacttabScreen />);
+    const { user, router } = renderPage(<ContacttabScreen />, null, ME_STUB);
     const recents = visibleList('Recent contacts');
     expect(within(recents).getAllByRole('listitem')).toHaveLength(RECENT_CONTACTS.length);
     expect(within(recents).queryAllByRole('button')).toHaveLength(0);
@@ -26,7 +27,7 @@ describe('Borrow Money', () => {
   });
 
   it('switches tabs on a sideways swipe and not on a mostly vertical one', () => {
-    renderPage(<ContacttabScreen />);
+    renderPage(<ContacttabScreen />, null, ME_STUB);
     const area = visibleList('Recent contacts').closest('[role="tabpanel"]')!.parentElement!;
     const swipe = (dx: number, dy: number) => {
       fireEvent.pointerDown(area, { clientX: 200, clientY: 300 });
@@ -47,7 +48,7 @@ describe('Borrow Money', () => {
 
 describe('money request', () => {
   it('opens the request page with the third contact’s name, number and initial', async () => {
-    const { user } = renderPage(<ContacttabScreen />);
+    const { user } = renderPage(<ContacttabScreen />, null, ME_STUB);
     await openRequestFor(user, 2);
     const third = ALL_CONTACTS[2];
     const page = within(screen.getByRole('main'));
@@ -57,7 +58,7 @@ describe('money request', () => {
   });
 
   it('shows the amount exactly as typed in the sheet, and "₦ " alone when empty', async () => {
-    const { user } = renderPage(<ContacttabScreen />);
+    const { user } = renderPage(<ContacttabScreen />, null, ME_STUB);
     await openRequestFor(user, 0);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     let sheet = await screen.findByRole('dialog', { name: 'Money request' });
@@ -72,7 +73,7 @@ describe('money request', () => {
   });
 
   it('lays the status page over the sheet: back shows the sheet, its close icon the kept form', async () => {
-    const { user, router } = renderPage(<ContacttabScreen />);
+    const { user, router } = renderPage(<ContacttabScreen />, null, ME_STUB);
     await openRequestFor(user, 0);
     await user.type(amountField(), '2500');
     await user.type(screen.getByRole('textbox', { name: 'Remark' }), 'school fees');
@@ -105,7 +106,7 @@ describe('money request', () => {
   });
 
   it('keeps the sheet open on a tap outside it', async () => {
-    const { user } = renderPage(<ContacttabScreen />);
+    const { user } = renderPage(<ContacttabScreen />, null, ME_STUB);
     await openRequestFor(user, 0);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     const sheet = await screen.findByRole('dialog', { name: 'Money request' });

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { PayidScreen } from './PayidScreen';
-import { renderPage, topLocation } from './parts/render-page';
+import { ME_STUB } from './parts/flow-routes.test-data';
 
 describe('PayidScreen', () => {
   it('runs the three steps on as one text each', () => {
-    renderPage(<PayidScreen />);
+    renderPage(<PayidScreen />, null, ME_STUB);
     const paragraphs = screen
       .getAllByText((_, el) => el?.tagName === 'P')
       .map((p) => p.textContent);
@@ -22,7 +23,7 @@ describe('PayidScreen', () => {
   });
 
   it('generates nothing, and its back chevron replaces the page with the Me tab', async () => {
-    const { user, router } = renderPage(<PayidScreen />);
+    const { user, router } = renderPage(<PayidScreen />, null, ME_STUB);
     await user.click(screen.getByRole('button', { name: 'Generate Pay ID' }));
     expect(router.getState().root).toHaveLength(1);
     expect(topLocation(router)).toBe('/');

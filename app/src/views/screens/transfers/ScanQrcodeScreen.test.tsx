@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from './parts/render-page';
+import { renderPage } from '@/views/widgets/screen.test-kit';
+import { ME_STUB } from './parts/flow-routes.test-data';
 import { ScanQrcodeScreen } from './ScanQrcodeScreen';
 
 describe('ScanQrcodeScreen', () => {
@@ -10,7 +11,7 @@ describe('ScanQrcodeScreen', () => {
       value: { getUserMedia },
       configurable: true,
     });
-    const { user, router } = renderPage(<ScanQrcodeScreen />);
+    const { user, router } = renderPage(<ScanQrcodeScreen />, null, ME_STUB);
     const code = screen.getByRole('img', { name: 'Payment QR code' });
     expect(code).toHaveAttribute('src', '/lib/assets/bi_qr-code.png');
 

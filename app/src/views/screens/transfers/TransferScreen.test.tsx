@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness } from '@/providers/test-harness';
-import { renderFlow, topLocation } from './parts/transfer-flow.test-kit';
+import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
+import { FLOW_ROUTES } from './parts/flow-routes.test-data';
 import { TransferScreen } from './TransferScreen';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
@@ -15,7 +16,7 @@ describe('TransferScreen', () => {
     ['To Kovari Account', 'Transfer to Kovari Account'],
     ['To Other Bank Account', 'Transfer to Bank Account'],
   ])('opens a new page for "%s" above the hub', async (card, title) => {
-    const { user, router } = renderFlow(<TransferScreen />, h.store);
+    const { user, router } = renderPage(<TransferScreen />, h.store, FLOW_ROUTES);
     await user.click(screen.getByRole('button', { name: card }));
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(router.getState().root).toHaveLength(2);
@@ -25,7 +26,7 @@ describe('TransferScreen', () => {
   });
 
   it('replaces itself with Home on its back arrow', async () => {
-    const { user, router } = renderFlow(<TransferScreen />, h.store);
+    const { user, router } = renderPage(<TransferScreen />, h.store, FLOW_ROUTES);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(topLocation(router)).toBe('/home'));
     expect(router.getState().root).toHaveLength(1);

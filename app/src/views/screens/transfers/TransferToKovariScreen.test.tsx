@@ -10,8 +10,9 @@ import {
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/test-harness';
+import { gate, renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { clearBanner } from '@/views/widgets/TopBanner';
-import { gate, renderFlow, topLocation } from './parts/transfer-flow.test-kit';
+import { FLOW_ROUTES } from './parts/flow-routes.test-data';
 import {
   AMOUNT_TOO_LARGE_TEXT,
   NO_OWN_WALLET_TEXT,
@@ -42,13 +43,14 @@ function withOwnWallet() {
 }
 
 function renderAmountPage(senderWalletId = 'w-own') {
-  return renderFlow(
+  return renderPage(
     <TransferToKovariScreen
       recipientName="BOLA ADE"
       recipientAccount="8000000002"
       senderWalletId={senderWalletId}
     />,
     h.store,
+    FLOW_ROUTES,
   );
 }
 

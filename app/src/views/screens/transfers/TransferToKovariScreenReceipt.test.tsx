@@ -11,7 +11,8 @@ import { createRouter } from '@/navigation/router';
 import { startHarness } from '@/providers/test-harness';
 import { FRAME_ID } from '@/utils/screen-size';
 import { overlayFrames } from '@/views/widgets/overlay-frames';
-import { renderFlow, topLocation } from './parts/transfer-flow.test-kit';
+import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
+import { FLOW_ROUTES } from './parts/flow-routes.test-data';
 import { TransferToKovariScreenReceipt } from './TransferToKovariScreenReceipt';
 
 const DETAILS = {
@@ -53,7 +54,7 @@ describe('TransferToKovariScreenReceipt', () => {
       wallet: { ...wallet, accountNumber: '8000000001' },
       user: { phoneNumber: '080', name: 'Ada Obi' },
     });
-    renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    renderPage(<TransferToKovariScreenReceipt />, h.store, FLOW_ROUTES);
     expect(await screen.findByText('- ₦ 5000.00')).toBeInTheDocument();
     expect(screen.getByText('Mar 12th, 11:30 PM')).toBeInTheDocument();
     expect(
@@ -69,7 +70,7 @@ describe('TransferToKovariScreenReceipt', () => {
   it('names the customer as sender from the stored name before the own check answers', async () => {
     store();
     await h.box.put('fullName', 'Ada Obi');
-    renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    renderPage(<TransferToKovariScreenReceipt />, h.store, FLOW_ROUTES);
     await screen.findByText('- ₦ 5000.00');
     expect(rowValue('Sender')).toBe('Ada Obi');
     expect(screen.queryByText('Bola Ade')).not.toBeInTheDocument();
@@ -77,12 +78,12 @@ describe('TransferToKovariScreenReceipt', () => {
 
   it('shows a date it cannot read as sent', async () => {
     store({ ...DETAILS, createdAt: 'yesterday noon' });
-    renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    renderPage(<TransferToKovariScreenReceipt />, h.store, FLOW_ROUTES);
     expect(await screen.findByText('yesterday noon')).toBeInTheDocument();
   });
 
   it('offers the way home when no transfer is stored', async () => {
-    const { user, router } = renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    const { user, router } = renderPage(<TransferToKovariScreenReceipt />, h.store, FLOW_ROUTES);
     expect(await screen.findByText('There is no transfer to show yet.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Go to Home' }));
@@ -91,7 +92,7 @@ describe('TransferToKovariScreenReceipt', () => {
 
   it('asks for the fingerprint on Pay; Cancel leaves the page, the image opens the success page', async () => {
     store();
-    const { user, router } = renderFlow(<TransferToKovariScreenReceipt />, h.store);
+    const { user, router } = renderPage(<TransferToKovariScreenReceipt />, h.store, FLOW_ROUTES);
     await user.click(await screen.findByRole('button', { name: 'Pay' }));
     const dialog = await screen.findByRole('dialog', { name: 'Biometric authentication required' });
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));

@@ -6,9 +6,10 @@ import { writePdf } from '@/platform/pdf/pdf-writer';
 import { shareFile } from '@/platform/share';
 import { writeTempFile } from '@/platform/temp-file';
 import { startHarness } from '@/providers/test-harness';
+import { gate, renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { clearBanner } from '@/views/widgets/TopBanner';
+import { FLOW_ROUTES } from './parts/flow-routes.test-data';
 import { NO_TRANSACTION_TEXT, PdfGenerator05 } from './parts/PdfGenerator05';
-import { gate, renderFlow, topLocation } from './parts/transfer-flow.test-kit';
 import { SHARE_FAILED_TEXT, TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
 
 // jsdom runs no worker, file system or share sheet: those are the platform's, checked end to end.
@@ -46,7 +47,7 @@ const stored = () => h.store.set(transactionDetailsProvider, { transactionDetail
 describe('TransferToKovariSuccessScreen', () => {
   it('shows the amount exactly as sent and goes home on Done', async () => {
     stored();
-    const { user, router } = renderFlow(<TransferToKovariSuccessScreen />, h.store);
+    const { user, router } = renderPage(<TransferToKovariSuccessScreen />, h.store, FLOW_ROUTES);
     expect(screen.getByText('5000 NGN has been transferred to your')).toBeInTheDocument();
     expect(screen.getByText('Kovari wallet.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Done' }));
@@ -54,7 +55,7 @@ describe('TransferToKovariSuccessScreen', () => {
   });
 
   it('offers the way home, and no receipt, when no transfer is stored', async () => {
-    const { user, router } = renderFlow(<TransferToKovariSuccessScreen />, h.store);
+    const { user, router } = renderPage(<TransferToKovariSuccessScreen />, h.store, FLOW_ROUTES);
     expect(await screen.findByText('There is no transfer to show yet.')).toBeInTheDocument();
     expect(screen.queryByText('Transfer Successful')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Share Receipt' })).not.toBeInTheDocument();
@@ -64,7 +65,7 @@ describe('TransferToKovariSuccessScreen', () => {
 
   it('shares "transaction_receipt.pdf" with the text "Transaction Receipt"', async () => {
     stored();
-    const { user } = renderFlow(<TransferToKovariSuccessScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariSuccessScreen />, h.store, FLOW_ROUTES);
     await user.click(screen.getByRole('button', { name: 'Share Receipt' }));
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
     const [file, text] = vi.mocked(shareFile).mock.calls[0] ?? [];
@@ -80,7 +81,7 @@ describe('TransferToKovariSuccessScreen', () => {
       await build.held;
       return new Uint8Array([1]);
     });
-    const { user } = renderFlow(<TransferToKovariSuccessScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariSuccessScreen />, h.store, FLOW_ROUTES);
     const card = screen.getByRole('button', { name: 'Share Receipt' });
     await user.click(card);
     await user.click(card);
@@ -94,7 +95,7 @@ describe('TransferToKovariSuccessScreen', () => {
   it('shows a red banner when the receipt cannot be built, and none for a closed sheet', async () => {
     stored();
     vi.mocked(shareFile).mockResolvedValueOnce('cancelled');
-    const { user } = renderFlow(<TransferToKovariSuccessScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariSuccessScreen />, h.store, FLOW_ROUTES);
     const card = screen.getByRole('button', { name: 'Share Receipt' });
     await user.click(card);
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));

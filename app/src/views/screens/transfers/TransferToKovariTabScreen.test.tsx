@@ -6,7 +6,8 @@ import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/test-harness';
 import { type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
-import { gate, renderFlow } from './parts/transfer-flow.test-kit';
+import { gate, renderPage } from '@/views/widgets/screen.test-kit';
+import { FLOW_ROUTES } from './parts/flow-routes.test-data';
 import { TransferToKovariTabScreen } from './TransferToKovariTabScreen';
 
 const OWN = '8000000001';
@@ -47,7 +48,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
   it('checks when the tenth digit is typed and shows the name in capitals', async () => {
     h.store.set(userDataProvider, { accountNumber: OWN, balance: '1.00' });
     answerChecks((account) => found(account, 'Ada Obi'));
-    const { user } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     expect(next()).toHaveAttribute('aria-disabled', 'true');
 
     await user.type(field(), '800000000');
@@ -61,7 +62,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
 
   it('refuses characters other than digits and stops at ten', async () => {
     answerChecks((account) => found(account, 'Ada Obi'));
-    const { user } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await user.type(field(), '80a0-0 00000299');
     expect(field()).toHaveValue('8000000002');
     await screen.findByText('ADA OBI');
@@ -79,7 +80,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
       }
       return found(OWN, 'Bola Ade');
     });
-    renderFlow(<TransferToKovariTabScreen />, h.store);
+    renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     if (checked.length > 0) {
       await waitFor(() => expect(h.store.get(ownerAccountDetailsProvider)).not.toBeNull());
     } else {
@@ -100,7 +101,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
       }
       return found('8000000003', 'Chidi Eze');
     });
-    const { user } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await user.type(field(), '8000000002');
     await until(() => checks().length === 1, 'the first check');
 
@@ -120,7 +121,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
       await second.held;
       return notFound;
     });
-    const { user, router } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user, router } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await user.type(field(), '8000000002');
     await screen.findByText('ADA OBI');
 
@@ -135,7 +136,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
 
   it('applies the check of a number completed again before the clearing of the old one ran', async () => {
     answerChecks((account) => found(account, account.endsWith('2') ? 'Ada Obi' : 'Chidi Eze'));
-    const { user } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await user.type(field(), '8000000002');
     await screen.findByText('ADA OBI');
     fireEvent.change(field(), { target: { value: '800000000' } });
@@ -152,7 +153,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
       await reply.held;
       return found('8000000002', 'Ada Obi');
     });
-    const { user } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await user.type(field(), '8000000002');
     await until(() => checks().length === 1, 'the check');
     await user.type(field(), '{Backspace}');
@@ -165,7 +166,7 @@ describe('TransferToKovariTabScreen recipient check', () => {
 
   it('shows the failure box for a refused number; a digit off hides it and a new check runs', async () => {
     answerChecks(() => notFound);
-    const { user, router } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user, router } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await user.type(field(), '9999999990');
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Account Verification failed. Please check the details or try again',
@@ -197,7 +198,7 @@ describe('TransferToKovariTabScreen own wallet', () => {
   it('looks the own wallet up on opening and again when the screen size changes', async () => {
     h.store.set(userDataProvider, { accountNumber: OWN, balance: '1.00' });
     answerChecks(() => notFound);
-    renderFlow(<ResizableFrame />, h.store);
+    renderPage(<ResizableFrame />, h.store, FLOW_ROUTES);
     await until(() => ownChecks().length === 1, 'the first own check');
     act(() => resizeFrame({ width: 360, height: 400 })); // the keyboard opens
     await until(() => ownChecks().length === 2, 'the second own check');
@@ -211,7 +212,7 @@ describe('TransferToKovariTabScreen Next', () => {
     h.store.set(userDataProvider, { accountNumber: OWN, balance: '1.00' });
     // The backend answers with its own spelling of the number.
     answerChecks(() => found('8000000002', 'Ada Obi'));
-    const { user, router } = renderFlow(<TransferToKovariTabScreen />, h.store);
+    const { user, router } = renderPage(<TransferToKovariTabScreen />, h.store, FLOW_ROUTES);
     await until(() => ownChecks().length === 1, 'the own check');
     await user.type(field(), '8000000002');
     await screen.findByText('ADA OBI');

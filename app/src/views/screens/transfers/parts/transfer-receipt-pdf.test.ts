@@ -1,23 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import pdfMake from 'pdfmake/build/pdfmake.min.js';
-import { definePDFJSModule, extractText, getDocumentProxy } from 'unpdf';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { type PdfFonts, renderPdf } from '@/platform/pdf/pdf-engine';
+import { describe, expect, it } from 'vitest';
+import { readBackPdf as readBack, writeTestPdf } from '@/platform/pdf/pdf-read-back.test-kit';
 import { type ReceiptTransaction, transferReceiptDefinition } from './transfer-receipt-pdf';
-
-const require = createRequire(import.meta.url);
-
-function robotoFonts(): PdfFonts {
-  const root = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-  const read = (file: string) => new Uint8Array(readFileSync(path.join(root, file)));
-  return {
-    regular: read('400Regular/Roboto_400Regular.ttf'),
-    bold: read('700Bold/Roboto_700Bold.ttf'),
-  };
-}
 
 const TRANSFER: ReceiptTransaction = {
   amount: '5000',
@@ -29,23 +13,9 @@ const TRANSFER: ReceiptTransaction = {
   transactionType: 'TRANSFER',
 };
 
-async function readBack(bytes: Uint8Array) {
-  const pdf = await getDocumentProxy(new Uint8Array(bytes));
-  const page = await pdf.getPage(1);
-  const [, , width = 0, height = 0] = page.view;
-  const { totalPages, text } = await extractText(pdf, { mergePages: true });
-  return { totalPages, text, width, height };
-}
-
 describe('transfer receipt PDF', () => {
-  let fonts: PdfFonts;
-  beforeAll(async () => {
-    await definePDFJSModule(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
-    fonts = robotoFonts();
-  });
-
   it('is one A4 page holding the rows in order with the transfer’s values', async () => {
-    const bytes = await renderPdf(pdfMake, transferReceiptDefinition(TRANSFER, 'Ada Obi'), fonts);
+    const bytes = await writeTestPdf(transferReceiptDefinition(TRANSFER, 'Ada Obi'));
     const { totalPages, text, width, height } = await readBack(bytes);
     expect(totalPages).toBe(1);
     expect([width, height].map((v) => Math.round(v * 100) / 100)).toEqual([595.28, 841.89]);
@@ -80,7 +50,7 @@ describe('transfer receipt PDF', () => {
   });
 
   it('embeds both Roboto faces, so the naira sign is drawn from the document’s own font', async () => {
-    const bytes = await renderPdf(pdfMake, transferReceiptDefinition(TRANSFER, 'Ada Obi'), fonts);
+    const bytes = await writeTestPdf(transferReceiptDefinition(TRANSFER, 'Ada Obi'));
     const raw = Buffer.from(bytes).toString('latin1');
     expect(raw).toMatch(/\/BaseFont \/[A-Z]{6}\+Roboto-Regular/);
     expect(raw).toMatch(/\/FontFile2 /);
@@ -92,7 +62,7 @@ describe('transfer receipt PDF', () => {
     ['not a date', 'not a date'],
   ])('writes the date %s as %s', async (createdAt, shown) => {
     const definition = transferReceiptDefinition({ ...TRANSFER, createdAt }, 'Ada Obi');
-    const { text } = await readBack(await renderPdf(pdfMake, definition, fonts));
+    const { text } = await readBack(await writeTestPdf(definition));
     expect(text).toContain(shown);
   });
 
@@ -102,8 +72,8 @@ describe('transfer receipt PDF', () => {
       images: { leak: '/etc/passwd', remote: 'http://127.0.0.1:1/x.png' },
       content: [{ image: 'leak' }],
     };
-    await expect(renderPdf(pdfMake, hostile, fonts)).rejects.toThrow(/denied/i);
+    await expect(writeTestPdf(hostile)).rejects.toThrow(/denied/i);
     const remote = { ...hostile, content: [{ image: 'remote' }] };
-    await expect(renderPdf(pdfMake, remote, fonts)).rejects.toThrow(/denied/i);
+    await expect(writeTestPdf(remote)).rejects.toThrow(/denied/i);
   });
 });
