@@ -13,8 +13,7 @@ function screensOf(location: string) {
 }
 
 describe('the route table', () => {
-  it('holds the 66 top-level paths and the five branches in tab order', () => {
-    expect(routeTable.routes).toHaveLength(66);
+  it('holds the five branches in tab order', () => {
     expect(routeTable.branches.map((b) => b.path)).toEqual([
       '/home',
       '/invest',
@@ -22,7 +21,6 @@ describe('the route table', () => {
       '/cards',
       '/me',
     ]);
-    expect(routeTable.branches[4]!.children).toHaveLength(43);
   });
 });
 

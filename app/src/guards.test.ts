@@ -1,0 +1,58 @@
+// @vitest-environment node
+// Guards over the source as text: what it names must exist.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { matchLocation } from '@/navigation/match-location';
+import { routeTable } from '@/navigation/route-table';
+
+const SRC = import.meta.dirname;
+const PUBLIC = path.resolve(SRC, '../public');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(at);
+    return /\.tsx?$/.test(entry.name) && !/\.test(-kit|-data)?\.tsx?$|\.test\./.test(entry.name)
+      ? [at]
+      : [];
+  });
+}
+
+/** A file's code without its comments (which may name examples). */
+function code(file: string): string {
+  return readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+}
+
+/** Each match of the pattern's first group, with the file it stands in. */
+function named(pattern: RegExp, files: readonly string[]): [string, string][] {
+  return files.flatMap((file) =>
+    [...code(file).matchAll(pattern)].map(
+      (m) => [m[1]!, path.relative(SRC, file)] as [string, string],
+    ),
+  );
+}
+
+const FILES = sourceFiles(SRC);
+
+describe('names in the source', () => {
+  it('every asset path exists under app/public', () => {
+    const paths = named(/['"`](lib\/assets\/[^'"`$]+)['"`]/g, FILES);
+    expect(paths.length).toBeGreaterThan(50);
+    const missing = paths.filter(([asset]) => !existsSync(path.join(PUBLIC, asset)));
+    expect(missing).toEqual([]);
+  });
+
+  it('every location a screen or data file goes to is a routed screen', () => {
+    const calls = named(/\b(?:go|push|pushReplacement)\(\s*'(\/[^']*)'/g, FILES);
+    const data = named(
+      /\bpath: '(\/[^']*)'/g,
+      FILES.filter((file) => file.endsWith('.data.ts')),
+    );
+    expect(calls.length + data.length).toBeGreaterThan(40);
+    const unrouted = [...calls, ...data].filter(([at]) => matchLocation(routeTable, at) === null);
+    expect(unrouted).toEqual([]);
+  });
+});
