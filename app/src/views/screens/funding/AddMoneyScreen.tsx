@@ -62,7 +62,8 @@ export function AddMoneyScreen() {
   function openBottomSheet() {
     void nav.showSheet((close) => <BankTransferSheet onClose={close} />, {
       label: 'Bank Transfer',
-      dismissible: false,
+      closesOnTapOutside: false,
+      closesOnDrag: false,
     });
   }
 

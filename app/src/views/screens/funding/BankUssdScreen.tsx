@@ -3,7 +3,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12_02, w400_16, w600_17 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { BankPicker, BankPickerStore } from '@/views/widgets/BankPicker';
+import { BankPicker, BankPickerStore, NO_BANK } from '@/views/widgets/BankPicker';
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
@@ -20,7 +20,8 @@ const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
 export function BankUssdScreen() {
   const nav = useNavigator();
   const [picker] = useState(() => new BankPickerStore());
-  const { chosen } = useSyncExternalStore(picker.subscribe, picker.getSnapshot);
+  const picked = useSyncExternalStore(picker.subscribe, picker.getSnapshot).chosen;
+  const chosen = picked ?? NO_BANK;
   const [isFormShown, setFormShown] = useState(true);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState<string | undefined>();
