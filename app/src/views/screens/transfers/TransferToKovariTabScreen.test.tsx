@@ -84,6 +84,8 @@ describe('TransferToKovariTabScreen recipient check', () => {
     if (checked.length > 0) {
       await waitFor(() => expect(h.store.get(ownerAccountDetailsProvider)).not.toBeNull());
     } else {
+      // The user fetch answers first; a check would follow it at once.
+      await until(() => h.server.seen.length > 0, 'the user fetch');
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(h.server.seen.map((r) => r.path)).toEqual([
