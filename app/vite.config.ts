@@ -74,9 +74,12 @@ export default defineConfig({
           groups: [
             {
               debugName: 'screen-areas',
-              // The splash page is the first screen: it loads alone, the rest of its area later.
+              // The splash page is the first screen: it loads alone (with its timed step), the rest of
+              // its area later.
               name: (id: string) =>
-                /[\\/]screens[\\/]auth[\\/](SplashScreen|parts[\\/]Silhouette)\.tsx$/.test(id)
+                /[\\/]screens[\\/]auth[\\/](SplashScreen|parts[\\/]Silhouette)\.tsx$|[\\/]navigation[\\/]useTimedStep\.ts$/.test(
+                  id,
+                )
                   ? 'splash'
                   : (/[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null),
             },

@@ -1,10 +1,13 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouterView } from '@/navigation/RouterView';
 import { createRouter } from '@/navigation/router';
 import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
-import { overlayFrames, preloadOverlayFrames } from '@/views/widgets/overlay-frames';
+import {
+  LaterBannerHost,
+  overlayFrames,
+  preloadOverlayFrames,
+} from '@/views/widgets/overlay-frames';
 import { SessionEndWatcher } from '@/views/widgets/SessionEndWatcher';
-import { BannerHost } from '@/views/widgets/TopBanner';
 
 /** The app: a phone-sized frame around the navigator. The router is built once. */
 export function MyApp() {
@@ -16,7 +19,9 @@ export function MyApp() {
     <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
       <ScreenSizeContext.Provider value={size}>
         <RouterView router={router} overlays={overlayFrames} />
-        <BannerHost />
+        <Suspense fallback={null}>
+          <LaterBannerHost />
+        </Suspense>
         <SessionEndWatcher nav={router.root} />
       </ScreenSizeContext.Provider>
     </div>

@@ -56,7 +56,7 @@ export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
       <RootNavigatorContext.Provider value={router.root}>
         <div style={styles.fill}>
           {drawn.map(({ entry, flags }) => (
-            <Layer key={entry.id} {...flags} layer={layerOf(router, entry.id)}>
+            <Layer key={entry.id} {...flags} router={router} id={entry.id}>
               {entry.kind === 'page' && (
                 <PageContent
                   entry={entry}
@@ -138,27 +138,10 @@ function withLeaving<T extends RootEntry>(
 type LayerProps = LayerFlags & {
   /** Whether the layer takes the focus when it first shows on top (not a branch's first page). */
   readonly isFocusedOnMount?: boolean;
-  /** Tells what the layer draws whether it is on top. */
-  readonly layer: LayerHandle;
+  readonly router: Router;
+  readonly id: number;
   readonly children: ReactNode;
 };
-
-// One handle per entry, so what the layer draws keeps a stable context value.
-const layerHandles = new WeakMap<Router, Map<number, LayerHandle>>();
-
-function layerOf(router: Router, id: number): LayerHandle {
-  let handles = layerHandles.get(router);
-  if (!handles) {
-    handles = new Map();
-    layerHandles.set(router, handles);
-  }
-  let handle = handles.get(id);
-  if (!handle) {
-    handle = { isOnTop: () => router.isOnTop(id), subscribe: router.subscribe };
-    handles.set(id, handle);
-  }
-  return handle;
-}
 
 function Layer({
   isShown,
@@ -166,9 +149,15 @@ function Layer({
   hideDelay,
   isLeaving,
   isFocusedOnMount = true,
-  layer,
+  router,
+  id,
   children,
 }: LayerProps) {
+  // Tells what the layer draws whether it is on top.
+  const layer = useMemo<LayerHandle>(
+    () => ({ isOnTop: () => router.isOnTop(id), subscribe: router.subscribe }),
+    [router, id],
+  );
   const ref = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasActive = useRef<boolean | null>(null);
@@ -297,7 +286,8 @@ function Branches({ router, shell, leaving }: ShellProps) {
                 key={entry.id}
                 {...flags}
                 isFocusedOnMount={entry !== stack[0]}
-                layer={layerOf(router, entry.id)}
+                router={router}
+                id={entry.id}
               >
                 <PageContent
                   entry={entry}

@@ -2,7 +2,6 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { Navigator } from '@/navigation/router';
 import { watchSessionEnd } from '@/providers/sign-out';
-import { showErrorBanner } from './TopBanner';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
@@ -18,7 +17,8 @@ export function SessionEndWatcher({ nav }: Props) {
     () =>
       watchSessionEnd(store, () => {
         nav.go('/loginScreen');
-        showErrorBanner(SESSION_ENDED_TEXT);
+        // The banners load after the first screen; by a session's end they are in.
+        void import('./TopBanner').then((banners) => banners.showErrorBanner(SESSION_ENDED_TEXT));
       }),
     [store, nav],
   );
