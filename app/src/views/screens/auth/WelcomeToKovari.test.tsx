@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHarness, until } from '@/providers/test-harness';
-import { extraRoute, renderRoad } from './parts/auth-routes.test-kit';
+import { renderRoutes, route } from '@/views/widgets/screen.test-kit';
+import { AUTH_ROAD } from './parts/auth-road.test-data';
 import { WelcomeToKovari } from './WelcomeToKovari';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
@@ -11,7 +12,12 @@ afterEach(() => h.close());
 async function tapGetStarted(token: string | null) {
   h = await startHarness({ token });
   await h.box.put('email', 'chidi@kovari.test');
-  const view = renderRoad('/welcome', h.store, [extraRoute('/welcome', () => <WelcomeToKovari />)]);
+  const view = renderRoutes(
+    '/welcome',
+    h.store,
+    [route('/welcome', () => <WelcomeToKovari />), ...AUTH_ROAD],
+    { withTabs: true },
+  );
   await userEvent.click(screen.getByRole('button', { name: 'Get Started' }));
   return view;
 }
