@@ -320,6 +320,49 @@ test.describe('password change at the backend', () => {
   });
 });
 
+test.describe('password change and an ended session', () => {
+  test('a 401 ends the session: its banner, the sign-in page, no other banner', async ({
+    page,
+  }) => {
+    await signInForToken(page);
+    await page.route(CHANGE_PASSWORD, (route) =>
+      route.fulfill({ status: 401, json: { message: 'Unauthorized' } }),
+    );
+    await page.goto('/loginChangePassword');
+    await fillPasswords(page, 'old-pass', 'new-pass');
+    await saveButton(page).click();
+    await expect(errorBanner(page)).toHaveText('Your session has ended. Please sign in again.');
+    await expect(page).toHaveURL(/\/loginScreen$/);
+  });
+
+  test('the tenth wrong current password ends the session at the backend', async ({
+    page,
+    request,
+  }) => {
+    const customer = await registerAtBackend(request);
+    const logs = watchConsole(page);
+    const token = await signInForToken(page, customer);
+    await page.goto('/loginChangePassword');
+    const wrong = `${customer.password}-wrong`;
+    for (let attempt = 1; attempt < 10; attempt += 1) {
+      const reply = page.waitForResponse((r) => r.url().endsWith('/user/auth/change-password'));
+      await fillPasswords(page, wrong, `${customer.password}-n3w`);
+      await saveButton(page).click();
+      expect((await reply).status()).toBe(400);
+      await expect(oldField(page)).toHaveValue(wrong);
+    }
+    await saveButton(page).click();
+    await expect(errorBanner(page)).toHaveText('Your session has ended. Please sign in again.');
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    const fetched = await request.get(`${API_URL}/users/authenticated/user`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(fetched.status()).toBe(401);
+    logs.expectFree([customer.password, wrong, token]);
+    expectBackendLogFree([customer.password, wrong, token]);
+  });
+});
+
 test.describe('login settings pages', () => {
   test('every control starts off, the reminder boxes tick together, nothing outlives a visit', async ({
     page,
