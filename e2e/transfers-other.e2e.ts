@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
+import { overlaysSettled } from './steps/navigation';
 
 const CHOSEN_ROW = 'rgba(33, 150, 243, 0.1)';
 
@@ -67,7 +68,8 @@ test.describe('transfer to another bank', () => {
     await search.fill('');
     await expect(bankRows(page)).toHaveCount(19);
     await expect(picker(page).locator('[aria-pressed="true"]')).toHaveText(['Zenith Bank']);
-    // a tap above the sheet closes it without a pick
+    // a tap above the sheet closes it without a pick, once the sheet has come in
+    await overlaysSettled(page);
     await page.mouse.click(180, 20);
     await expect(picker(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Zenith Bank' })).toBeVisible();
