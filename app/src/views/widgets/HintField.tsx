@@ -21,6 +21,8 @@ type Props = {
   readonly isAmount?: boolean;
   /** The blue outline without the naira sign; amounts and passwords have it anyway. */
   readonly isOutlined?: boolean;
+  /** A mark in front of the text (a search icon); amounts have the naira sign instead. */
+  readonly leading?: ReactNode;
   /** An entry that stays on the page: no autofill, spell checking or corrections. */
   readonly isPrivate?: boolean;
   /** A password field (always private); its outline is blue. */
@@ -42,6 +44,7 @@ export function HintField({
   keyboard,
   isAmount = false,
   isOutlined = false,
+  leading,
   isPrivate = false,
   secret,
   textPadding,
@@ -51,7 +54,7 @@ export function HintField({
   const outline = isOutlined || isAmount || secret ? COLORS.primary : COLORS.white;
   return (
     <label style={{ ...styles.field, borderColor: outline, ...style }}>
-      {isAmount && <Prefix>{svgAsset(NAIRA_SIGN)}</Prefix>}
+      {isAmount ? <Prefix>{svgAsset(NAIRA_SIGN)}</Prefix> : leading && <Prefix>{leading}</Prefix>}
       <span style={styles.area}>
         {value === '' && (
           <span

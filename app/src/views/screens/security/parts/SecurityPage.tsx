@@ -6,7 +6,12 @@ import { dismissKeyboard, keepKeyboard } from '@/views/widgets/keyboard';
 type Props = {
   /** A text gets the bar's title style; pass an element made with `as: 'h1'` for another. */
   readonly title?: ReactNode;
-  readonly onBack: () => void;
+  /** The chevron of the pages reached by path, or the standard arrow of pushed pages. */
+  readonly back?: 'chevron' | 'arrow';
+  /** Runs instead of popping the page. */
+  readonly onBack?: () => void;
+  /** The grey page background unless told. */
+  readonly background?: string;
   /**
    * What a tap on the page outside its fields and controls does to the keyboard: 'dismiss'
    * takes the focus from the focused field, 'keep' leaves it there; pages without fields leave
@@ -18,28 +23,31 @@ type Props = {
   readonly children: ReactNode;
 };
 
-/** A security page on the grey background: the white bar with its back arrow over the content. */
-export function SecurityPage({ title, onBack, keyboard, scrolls = true, children }: Props) {
+/** A security page, grey unless told: the white bar with its back control over the content. */
+export function SecurityPage({
+  title,
+  back = 'chevron',
+  onBack,
+  background = COLORS.background,
+  keyboard,
+  scrolls = true,
+  children,
+}: Props) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the page background is not a control
     <main
-      style={styles.page}
+      style={{ ...styles.page, background }}
       onClick={keyboard === 'dismiss' ? dismissKeyboard : undefined}
       onMouseDown={keyboard === 'keep' ? keepKeyboard : undefined}
     >
-      <AppBar title={title} back="chevron" onBack={onBack} />
+      <AppBar title={title} back={back} onBack={onBack} />
       <div style={scrolls ? styles.scroll : styles.fixed}>{children}</div>
     </main>
   );
 }
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    height: '100%',
-    background: COLORS.background,
-  },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
   // Inside the Me tab the column also clears the tab bar over its foot.
   scroll: {
     flex: 1,
