@@ -1,25 +1,15 @@
 import { expect, type Page, type Request, type Route, test } from '@playwright/test';
 import { API_URL, type Customer, registerAtBackend, signIn } from './steps/auth';
 import { expectBackendLogFree } from './steps/backend-log';
+import { watchConsole } from './steps/console';
 import { screenPage, tabBar } from './steps/navigation';
 
 const CHANGE_PASSWORD = '**/user/auth/change-password';
 
-/** Console lines of the page; none may hold a secret, and no page error may occur. */
-function watchConsole(page: Page) {
-  const lines: string[] = [];
-  const crashes: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => crashes.push(error.message));
-  return {
-    lines,
-    expectFree(secrets: Iterable<string>) {
-      expect(crashes).toEqual([]);
-      for (const secret of secrets) {
-        for (const line of lines) expect(line, 'a console line').not.toContain(secret);
-      }
-    },
-  };
+/** No console line holds a secret (the access token of a sign-in watched is one already). */
+function expectConsoleFree(logs: ReturnType<typeof watchConsole>, secrets: readonly string[]) {
+  for (const secret of secrets) logs.secrets.add(secret);
+  logs.expectClean();
 }
 
 /** Every request the page sends to the backend. */
@@ -125,7 +115,7 @@ test.describe('password change', () => {
     await expect(oldField(page)).toHaveValue(' pw1234 ');
     await expect(newField(page)).toHaveValue(' n3w pass ');
     expect(held.requests).toHaveLength(1);
-    logs.expectFree(['pw1234', 'n3w pass', token]);
+    expectConsoleFree(logs, ['pw1234', 'n3w pass', token]);
   });
 
   const OUTCOMES: {
@@ -217,7 +207,7 @@ test.describe('password change', () => {
       });
     }
     for (const text of banners) expect(text).not.toMatch(/undefined|null/);
-    logs.expectFree(['old-pass', 'new-pass', token]);
+    expectConsoleFree(logs, ['old-pass', 'new-pass', token]);
   });
 
   test('leaving the page before the reply shows no banner and stays where the customer went', async ({
@@ -263,7 +253,7 @@ test.describe('password change', () => {
       await expect(newField(page)).toHaveAttribute('type', 'password');
       await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(2);
     }
-    logs.expectFree(['old-pass', 'new-pass']);
+    expectConsoleFree(logs, ['old-pass', 'new-pass']);
   });
 });
 
@@ -287,7 +277,7 @@ test.describe('password change at the backend', () => {
     await expect(page).toHaveURL(/\/me\/loginSetting$/);
     expect(await loginStatus(page, customer, newPassword)).toBe(200);
     expect(await loginStatus(page, customer, customer.password)).toBe(401);
-    logs.expectFree([customer.password, newPassword, token]);
+    expectConsoleFree(logs, [customer.password, newPassword, token]);
     expectBackendLogFree([customer.password, newPassword, token]);
   });
 
@@ -315,7 +305,7 @@ test.describe('password change at the backend', () => {
     }
     expect(await loginStatus(page, customer, customer.password)).toBe(200);
     const secrets = [customer.password, `${customer.password}-n3w`, 'ab3de'];
-    logs.expectFree(secrets);
+    expectConsoleFree(logs, secrets);
     expectBackendLogFree(secrets);
   });
 });
@@ -358,7 +348,7 @@ test.describe('password change and an ended session', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(fetched.status()).toBe(401);
-    logs.expectFree([customer.password, wrong, token]);
+    expectConsoleFree(logs, [customer.password, wrong, token]);
     expectBackendLogFree([customer.password, wrong, token]);
   });
 });
@@ -442,7 +432,7 @@ test.describe('new login password page', () => {
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/me\/settings$/);
     expect(sent.filter((r) => r.url().includes('/user/auth/'))).toEqual([]);
-    logs.expectFree(['old-pass', 'new-pass']);
+    expectConsoleFree(logs, ['old-pass', 'new-pass']);
     expectBackendLogFree(['old-pass', 'new-pass']);
   });
 });
