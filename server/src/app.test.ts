@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UndeliveredNotifier } from './notifier.js';
+import { consoleLogLevel } from './app.js';
+import { DevelopmentNotifier, UndeliveredNotifier } from './notifier.js';
 import { APP_ORIGIN, DEMO_PASSWORD, dig, TestServer } from './test-server.js';
 
 describe('every reply', () => {
@@ -228,6 +229,29 @@ describe('the logs', () => {
       }
       for (const secret of secrets) expect(shown).not.toContain(secret);
     }
+  });
+
+  it('hold no request in development mode, where each code has its own marked line', async () => {
+    const records: unknown[] = [];
+    const stream = { write: (line: string) => void records.push(JSON.parse(line)) };
+    const server = await TestServer.start({}, { logger: { level: consoleLogLevel(true), stream } });
+    const printed: string[] = [];
+    try {
+      await server.request('POST', '/user/auth/signup', {
+        body: { fullName: 'Log Test', email: 'quiet@kovari.test', phoneNumber: '08077770001' },
+      });
+      await server.request('GET', '/no-such-route');
+      await new DevelopmentNotifier((line) => printed.push(line)).sendCode({
+        address: 'quiet@kovari.test',
+        code: '4821',
+        purpose: 'SIGNUP',
+      });
+    } finally {
+      await server.stop();
+    }
+    expect(records).toEqual([]);
+    expect(printed).toEqual(['>>> Verification code for quiet@kovari.test: 4821 <<<']);
+    expect(consoleLogLevel(false)).toBe('info');
   });
 
   it('name neither the code nor the address where no delivery channel is configured', async () => {

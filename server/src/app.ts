@@ -47,6 +47,14 @@ export const TIMEOUTS: Timeouts = {
   maxConnections: 8_192,
 };
 
+/**
+ * How much the backend's console log says: a record per request outside development mode; in
+ * development mode warnings and errors only, so the code lines stand out.
+ */
+export function consoleLogLevel(devMode: boolean): 'warn' | 'info' {
+  return devMode ? 'warn' : 'info';
+}
+
 export type AppOptions = {
   /** Where codes go; development mode defaults to the printing notifier. */
   notifier?: Notifier;

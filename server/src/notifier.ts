@@ -22,6 +22,11 @@ export function normaliseAddress(address: string): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : (toE164(trimmed) ?? trimmed);
 }
 
+/** The development notifier's line for one code, marked so it stands out in the console. */
+export function codeLine(address: string, code: string): string {
+  return `>>> Verification code for ${address}: ${code} <<<`;
+}
+
 /**
  * The development notifier: prints each code on the server console and keeps it in an
  * outbox that local tests and journeys read. Never used outside development mode.
@@ -35,7 +40,7 @@ export class DevelopmentNotifier implements Notifier {
   async sendCode({ address, code }: CodeMessage): Promise<void> {
     const key = normaliseAddress(address);
     // Development mode only: the one line anywhere that shows a code.
-    this.print(`Verification code for ${key}: ${code}`);
+    this.print(codeLine(key, code));
     const codes = this.outbox.get(key) ?? [];
     codes.push(code);
     this.outbox.set(key, codes);
