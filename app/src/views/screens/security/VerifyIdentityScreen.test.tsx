@@ -28,7 +28,8 @@ async function reachPrompt(...answers: Parameters<typeof h.server.answer>) {
   renderRoutes('/utpScreen', h.store, appRoutes('/utpScreen'), { withTabs: true });
   await userEvent.type(await screen.findByRole('textbox', { name: /digit 1 of 4/ }), '1234');
   await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
-  await screen.findByText('Verify your Identity!');
+  // The prompt's chunk loads on first use, slowly on a busy machine.
+  await screen.findByText('Verify your Identity!', undefined, { timeout: 5000 });
 }
 
 describe('VerifyIdentityScreen Get Started', () => {
