@@ -61,16 +61,22 @@ type Options = {
 export class BackendClient {
   private readonly baseUrl: string;
   private readonly sessionEndListeners = new Set<() => void>();
+  private isSessionEndUntold = false;
   constructor(private readonly options: Options) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
   }
 
   /**
    * Runs `listener` whenever an authorised request is refused with 401 while the token it sent
-   * (or the lack of one) is still what is stored. Returns the function that stops it.
+   * (or the lack of one) is still what is stored; a refusal met before any listener came is
+   * told to the first one at once. Returns the function that stops it.
    */
   onSessionEnded(listener: () => void): () => void {
     this.sessionEndListeners.add(listener);
+    if (this.isSessionEndUntold) {
+      this.isSessionEndUntold = false;
+      queueMicrotask(listener);
+    }
     return () => this.sessionEndListeners.delete(listener);
   }
 
@@ -103,6 +109,7 @@ export class BackendClient {
       await response.body?.cancel().catch(() => undefined);
       // A refusal of a token already deleted or replaced (sign-out, a new sign-in) ends nothing.
       if ((await this.options.tokens.read()) === sentToken) {
+        if (this.sessionEndListeners.size === 0) this.isSessionEndUntold = true;
         for (const listener of this.sessionEndListeners) listener();
       }
       throw new SessionEndedError();

@@ -147,6 +147,16 @@ describe('the session-end rule', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a refusal met before anyone watched for the first watcher', async () => {
+    h = await startHarness({ token: 'tok-1' });
+    h.server.answer(REFUSED);
+    await h.store.get(loginProvider).fetchUserAccountData();
+    const ended = vi.fn();
+    watchSessionEnd(h.store, ended);
+    await until(() => ended.mock.calls.length > 0, 'the session end');
+    expect(await h.tokens.read()).toBeNull();
+  });
+
   it('ends nothing for a refusal of a token that was replaced meanwhile', async () => {
     const { ended } = await signedIn();
     h.server.answer(async () => {

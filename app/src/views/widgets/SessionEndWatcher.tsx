@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { Navigator } from '@/navigation/router';
-import { watchSessionEnd } from '@/providers/sign-out';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
@@ -13,14 +12,22 @@ type Props = {
 /** When the backend refuses the token, the customer is signed out and meets the sign-in page. */
 export function SessionEndWatcher({ nav }: Props) {
   const store = useStore();
-  useEffect(
-    () =>
-      watchSessionEnd(store, () => {
+  useEffect(() => {
+    // The sign-out code loads after the first screen; a refusal before that waits in the client.
+    let stop: (() => void) | undefined;
+    let isLive = true;
+    void import('@/providers/sign-out').then(({ watchSessionEnd }) => {
+      if (!isLive) return;
+      stop = watchSessionEnd(store, () => {
         nav.go('/loginScreen');
         // The banners load after the first screen; by a session's end they are in.
         void import('./TopBanner').then((banners) => banners.showErrorBanner(SESSION_ENDED_TEXT));
-      }),
-    [store, nav],
-  );
+      });
+    });
+    return () => {
+      isLive = false;
+      stop?.();
+    };
+  }, [store, nav]);
   return null;
 }
