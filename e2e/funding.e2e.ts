@@ -1,7 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { ADA, API_URL, signIn } from './steps/auth';
 import { holdUserFetches } from './steps/home';
-import { screenPage, watchErrors } from './steps/navigation';
+import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { primaryWallet } from './steps/wallet';
 
 const STRIP_GREEN = 'rgb(19, 224, 125)';
@@ -115,6 +115,7 @@ test.describe('add money', () => {
       ...SIX_BANKS,
     ]);
 
+    await overlaysSettled(page);
     await page.mouse.click(180, 40);
     await expect(sheet).toBeVisible();
     const box = await sheet.boundingBox();

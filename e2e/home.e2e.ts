@@ -84,6 +84,7 @@ test.describe('Home tab', () => {
     await currencyPill(page).click();
     const sheet = page.getByRole('dialog', { name: 'Preferred Accounts' });
     await expect(sheet).toBeVisible();
+    await overlaysSettled(page);
 
     await page.mouse.click(180, 40);
     await expect(sheet).toBeVisible();

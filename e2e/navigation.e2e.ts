@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fillRegistration, latestCode, newCustomer, signIn, typeCode } from './steps/auth';
 import {
+  overlaysSettled,
   recordedLefts,
   recordTopPageLeft,
   screenPage,
@@ -218,6 +219,7 @@ test.describe('page stack', () => {
     await pill.click();
     await expect(sheet).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
+    await overlaysSettled(page);
     await page.mouse.click(180, 40);
     await expect(sheet).toBeVisible();
     await page.goBack();

@@ -76,6 +76,7 @@ test.describe('transfer to another bank', () => {
     // so does a downward drag that starts on the sheet itself
     await page.getByRole('button', { name: 'Zenith Bank' }).click();
     const top = await settledBox(picker(page));
+    await overlaysSettled(page);
     await page.mouse.move(top.x + top.width / 2, top.y + 8);
     await page.mouse.down();
     await page.mouse.move(top.x + top.width / 2, top.y + 150, { steps: 8 });
