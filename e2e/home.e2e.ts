@@ -247,10 +247,13 @@ test('the profile update reaches the backend and the Home greeting shows the new
   await page.getByLabel('Full Name').fill('Chidi Okeke');
   await page.getByLabel('Email Address').fill(customer.email);
   await page.getByLabel('Phone Number').fill(customer.phoneNumber);
+  // The page writes this line once the fetched name is in the box: only then may it reload.
+  const stored = page.waitForEvent('console', (m) => m.text().includes('is Chidi Okeke'));
   await page.getByRole('button', { name: 'Save Details' }).click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   await expect(page.getByLabel('Full Name')).toHaveValue('');
   await expect.poll(() => order).toEqual(['PATCH', 'GET', 'PATCH', 'GET']);
+  await stored;
 
   await page.goto('/home');
   await expect(homeGreeting(page)).toHaveText('Chidi Okeke');
