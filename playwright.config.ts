@@ -82,7 +82,7 @@ export default defineConfig({
       },
     },
     {
-      command: `node scripts/serve-app.mjs ${distDir} ${E2E_APP_PORT}`,
+      command: `node scripts/serve-app.mjs ${distDir} ${E2E_APP_PORT} http://127.0.0.1:${E2E_API_PORT}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,

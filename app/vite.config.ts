@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { copyFileSync, mkdirSync } from 'node:fs';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -24,6 +27,65 @@ function robotoFonts(): Plugin {
         path.join(root, '700Bold/Roboto_700Bold.ttf'),
         path.join(target, 'Roboto-Bold.ttf'),
       );
+    },
+  };
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** Text files worth compressing; images and fonts other than TrueType are compressed already. */
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|ttf|txt|xml)$/;
+const MIN_BYTES = 1024;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Writes `file.br` (brotli, best) and `file.gz` (gzip level 9) beside one file. */
+async function precompressFile(file: string): Promise<void> {
+  const raw = await readFile(file);
+  const [br, gz] = await Promise.all([
+    brotli(raw, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    }),
+    gzipped(raw, { level: 9 }),
+  ]);
+  // A copy no smaller than the file would only cost the client time to unpack.
+  if (br.length < raw.length) await writeFile(`${file}.br`, br);
+  if (gz.length < raw.length) await writeFile(`${file}.gz`, gz);
+}
+
+/**
+ * After the whole build (the service worker included) is written, leaves a brotli and a gzip
+ * copy beside every text file of 1 KB or more; the app server sends the one the client
+ * accepts. The service worker precaches the plain files only.
+ */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'kovari-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const files = (await filesUnder(outDir)).filter((file) => COMPRESSIBLE.test(file));
+        await Promise.all(
+          files.map(async (file) => {
+            if ((await stat(file)).size >= MIN_BYTES) await precompressFile(file);
+          }),
+        );
+      },
     },
   };
 }
@@ -59,6 +121,7 @@ export default defineConfig({
         runtimeCaching: [],
       },
     }),
+    precompress(),
   ],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },

@@ -1,36 +1,56 @@
-// Reports the gzip size of the JavaScript the first screen ("/", the splash page) loads:
-// the entry chunk, its static imports, and the chunk of the splash screen with its static imports.
-import { readFileSync } from 'node:fs';
+// Reports the size of the JavaScript the first screen ("/", the splash page) loads, as the
+// app server sends it: brotli and gzip. Counted: the entry chunk, its static imports, and the
+// chunk of the splash screen with its static imports. A file counts with its precompressed
+// copy from the build, or as it is where the build left none (files under 1 KB).
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const dist = path.resolve(process.argv[2] ?? 'app/dist');
-const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
 const LIMIT_KB = 120;
 
-const files = new Set();
-function visit(key) {
-  const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return;
-  files.add(chunk.file);
-  for (const imported of chunk.imports ?? []) visit(imported);
+/** The JavaScript files the first screen loads, relative to the build folder. */
+export function firstScreenFiles(dist) {
+  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(Object.keys(manifest).find((key) => manifest[key].isEntry));
+  // The splash screen is either its own dynamic entry or part of its area's chunk.
+  const splash =
+    Object.keys(manifest).find((key) => key.endsWith('screens/auth/SplashScreen.tsx')) ??
+    Object.keys(manifest).find((key) => /^_splash-[\w-]+\.js$/.test(key)) ??
+    Object.keys(manifest).find((key) => /^_auth-[\w-]+\.js$/.test(key));
+  if (splash) visit(splash);
+  return [...files].filter((file) => file.endsWith('.js'));
 }
-const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-visit(entry);
-// The splash screen is either its own dynamic entry or part of its area's chunk.
-const splash =
-  Object.keys(manifest).find((key) => key.endsWith('screens/auth/SplashScreen.tsx')) ??
-  Object.keys(manifest).find((key) => /^_splash-[\w-]+\.js$/.test(key)) ??
-  Object.keys(manifest).find((key) => /^_auth-[\w-]+\.js$/.test(key));
-if (splash) visit(splash);
 
-let total = 0;
-for (const file of files) {
-  if (!file.endsWith('.js')) continue;
-  total += gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+const sentSize = (file, extension) =>
+  statSync(existsSync(file + extension) ? file + extension : file).size;
+
+/** Bytes the server sends for the first screen's JavaScript to a brotli and a gzip client. */
+export function firstScreenSizes(dist) {
+  const files = firstScreenFiles(dist);
+  let brotli = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const file = path.join(dist, name);
+    brotli += sentSize(file, '.br');
+    gzip += sentSize(file, '.gz');
+  }
+  return { files: files.length, brotli, gzip };
 }
-const kb = total / 1024;
-console.log(
-  `first screen JavaScript: ${kb.toFixed(1)} KB gzip (${files.size} files, limit ${LIMIT_KB} KB)`,
-);
-if (kb > LIMIT_KB) process.exitCode = 1;
+
+export const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = path.resolve(process.argv[2] ?? 'app/dist');
+  const { files, brotli, gzip } = firstScreenSizes(dist);
+  console.log(
+    `first screen JavaScript: ${kb(gzip)} KB gzip, ${kb(brotli)} KB brotli ` +
+      `(${files} files, limit ${LIMIT_KB} KB gzip)`,
+  );
+  if (gzip / 1024 > LIMIT_KB) process.exitCode = 1;
+}

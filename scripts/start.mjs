@@ -36,10 +36,14 @@ const children = [
       DEMO_PASSWORD: demoPassword,
     },
   }),
-  spawn(process.execPath, [path.join(root, 'scripts/serve-app.mjs'), 'app/dist', appPort], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  }),
+  spawn(
+    process.execPath,
+    [path.join(root, 'scripts/serve-app.mjs'), 'app/dist', appPort, backendUrl],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  ),
 ];
 console.log(`Kovari: open http://127.0.0.1:${appPort} (backend ${backendUrl})`);
 if (devMode === 'true' && !process.env.DEMO_PASSWORD) {
