@@ -289,7 +289,7 @@ export async function buildApp(
 
   const codes = new CodeBook();
   healthRoute(app);
-  authRoutes(app, { db, codes, notifier, limits });
+  authRoutes(app, { db, codes, notifier, limits, devMode: settings.devMode });
   userRoutes(app, { db, notifier });
   financeRoutes(app, db);
   if (settings.devMode && notifier instanceof DevelopmentNotifier) {

@@ -121,6 +121,25 @@ describe('code guessing', () => {
     expect(statuses.slice(-2)).toEqual([429, 429]);
   });
 
+  it('counts this machine as a client in production mode only', async () => {
+    const production = await TestServer.start({ devMode: false, demoPassword: undefined });
+    try {
+      const ask = (on: TestServer) =>
+        on.request('POST', '/user/auth/forget-password', {
+          body: { identifier: 'nobody@kovari.test' },
+        });
+      const statuses = { development: [] as number[], production: [] as number[] };
+      for (let i = 0; i < LIMITS.codeRequestsPerClient.max + 1; i += 1) {
+        statuses.development.push((await ask(server)).status);
+        statuses.production.push((await ask(production)).status);
+      }
+      expect(new Set(statuses.development)).toEqual(new Set([200]));
+      expect(statuses.production.at(-1)).toBe(429);
+    } finally {
+      await production.stop();
+    }
+  });
+
   it('forgets the wrong codes of a customer who then types the right one', async () => {
     const email = 'clears@example.test';
     const body = { fullName: 'Ngozi', email, phoneNumber: '09051112222', password: 'pass-word' };

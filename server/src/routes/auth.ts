@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   type AuthDeps,
+  type Client,
   changePassword,
   forgetPassword,
   login,
@@ -34,8 +35,14 @@ const DEVICE = textField(512);
 type SignUpBody = { fullName: string; email: string; phoneNumber: string; password: string };
 type LoginBody = { username: string; password: string; deviceToken?: string; deviceId?: string };
 
-export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function authRoutes(app: FastifyInstance, deps: AuthDeps & { devMode: boolean }): void {
   const authorised = requireUser(deps.db);
+  // In development mode this machine reads every code from the outbox anyway, so its own
+  // requests (the journeys' included) do not count against the per-client limits.
+  const clientOf = (request: FastifyRequest): Client =>
+    deps.devMode && LOOPBACK.has(request.ip) ? null : request.ip;
 
   app.post<{ Body: SignUpBody }>(
     '/user/auth/signup',
@@ -46,7 +53,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       },
     },
     async (request, reply) => {
-      const user = await signUp(deps, request.body, request.ip);
+      const user = await signUp(deps, request.body, clientOf(request));
       return reply.code(201).send({ success: true, message: MESSAGES.signedUp, data: { user } });
     },
   );
@@ -55,7 +62,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
     '/user/auth/verify-identifier',
     { schema: { body: body({ email: IDENTIFIER, code: CODE }), response: { 200: envelope() } } },
     async (request) => {
-      const { message } = await verifyIdentifier(deps, request.body, request.ip);
+      const { message } = await verifyIdentifier(deps, request.body, clientOf(request));
       return { success: true, message };
     },
   );
@@ -79,7 +86,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       },
     },
     async (request) => {
-      const { token, user } = await login(deps, request.body, request.ip);
+      const { token, user } = await login(deps, request.body, clientOf(request));
       return {
         success: true,
         message: MESSAGES.signedIn,
@@ -97,7 +104,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
     '/user/auth/forget-password',
     { schema: { body: body({ identifier: IDENTIFIER }), response: { 200: envelope() } } },
     async (request) => {
-      const { message } = await forgetPassword(deps, request.body, request.ip);
+      const { message } = await forgetPassword(deps, request.body, clientOf(request));
       return { success: true, message };
     },
   );
@@ -111,7 +118,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps): void {
       },
     },
     async (request) => {
-      const { message } = await resetPassword(deps, request.body, request.ip);
+      const { message } = await resetPassword(deps, request.body, clientOf(request));
       return { success: true, message };
     },
   );

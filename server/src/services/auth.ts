@@ -34,8 +34,12 @@ export type AuthDeps = {
   limits?: Limits;
 };
 
-/** The address a request came from (see the proxy setting). */
-export type Client = string;
+/**
+ * The address a request came from (see the proxy setting), or null for one the per-client
+ * limits leave alone: this machine in development mode, where the outbox hands every code to
+ * it anyway.
+ */
+export type Client = string | null;
 
 export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
 export const MAX_FAILED_LOGINS = 10;
@@ -64,7 +68,7 @@ export const MESSAGES = {
   tooManyPasswords: 'Too many wrong passwords.',
 } as const;
 
-const clientKey = (client: Client) => limitKey('client', client);
+const clientKey = (client: Client) => (client === null ? null : limitKey('client', client));
 
 /** Whose codes these are: an unconfirmed sign-up by its e-mail address, a customer by id. */
 function customerKey(user: Pick<UserRow, 'id' | 'email' | 'verified_at'>): string {

@@ -35,8 +35,14 @@ export function limitKey(...parts: string[]): string {
   return createHash('sha256').update(parts.join('\u0000')).digest('hex');
 }
 
-/** Milliseconds until the key may act again, or 0 when it is under its limit. */
-export async function waitFor(db: Db, limit: Limit, key: string, now: number): Promise<number> {
+/** Milliseconds until the key may act again, or 0 when it is under its limit (or not counted). */
+export async function waitFor(
+  db: Db,
+  limit: Limit,
+  key: string | null,
+  now: number,
+): Promise<number> {
+  if (key === null) return 0;
   const recent = await db
     .selectFrom('limit_events')
     .select('at')
@@ -50,8 +56,14 @@ export async function waitFor(db: Db, limit: Limit, key: string, now: number): P
   return oldest ? Math.max(1, oldest.at + limit.windowMs - now) : 0;
 }
 
-/** Counts one event; events that left the window are dropped on the way. */
-export async function countEvent(db: Db, limit: Limit, key: string, now: number): Promise<number> {
+/** Counts one event (a null key counts nothing); events that left the window are dropped. */
+export async function countEvent(
+  db: Db,
+  limit: Limit,
+  key: string | null,
+  now: number,
+): Promise<number | null> {
+  if (key === null) return null;
   await db
     .deleteFrom('limit_events')
     .where('kind', '=', limit.kind)
@@ -66,7 +78,8 @@ export async function countEvent(db: Db, limit: Limit, key: string, now: number)
   return row.id;
 }
 
-export async function forgetEvent(db: Db, id: number): Promise<void> {
+export async function forgetEvent(db: Db, id: number | null): Promise<void> {
+  if (id === null) return;
   await db.deleteFrom('limit_events').where('id', '=', id).execute();
 }
 
@@ -94,10 +107,10 @@ export function tooMany(message: string, waitMs: number): AppError {
 export async function takeTurn(
   db: Db,
   limit: Limit,
-  key: string,
+  key: string | null,
   message: string,
   now = Date.now(),
-): Promise<number> {
+): Promise<number | null> {
   const wait = await waitFor(db, limit, key, now);
   if (wait > 0) throw tooMany(message, wait);
   return countEvent(db, limit, key, now);
