@@ -95,6 +95,35 @@ describe('Router stacks', () => {
   });
 });
 
+describe('Router go to the location shown', () => {
+  it('does nothing when the topmost page has it, whatever its case, and keeps the overlays', () => {
+    const router = createRouter(undefined, '/autosave02');
+    const page = router.getState().root[0]!;
+    void router.root.showDialog(() => null, { label: 'AutoSave', position: 'top' });
+    router.go('/AUTOSAVE02');
+    expect(shown(router)).toEqual(['AutosaveScreen02', 'dialog']);
+    expect(router.getState().root[0]).toBe(page);
+    router.go('/savingSetting');
+    expect(shown(router)).toEqual(['SavingSettingScreen']);
+  });
+
+  it('compares the top page of the shown branch, not the pages under it', () => {
+    const router = createRouter(undefined, '/me/settings');
+    const settings = router.getState().shell!.branches[4]![1]!;
+    router.go('/me/settings');
+    expect(router.getState().shell!.branches[4]![1]).toBe(settings);
+    router.go('/me');
+    expect(shown(router)).toEqual(['shell[4:MeScreen02]']);
+  });
+
+  it('leaves a path-less page on top for the location beneath it', () => {
+    const router = createRouter(undefined, '/me/support');
+    void router.root.pushScreen(blank());
+    router.go('/me/support');
+    expect(shown(router)).toEqual(['shell[4:MeScreen02>SupportScreen]']);
+  });
+});
+
 describe('Router leaving pages', () => {
   const leaving = (router: Router) => router.getState().leaving.map((l) => l.scope);
 

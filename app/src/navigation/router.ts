@@ -36,7 +36,10 @@ export type DialogOptions = {
 export type OverlayRender = (close: () => void) => ReactNode;
 
 export interface Navigator {
-  /** The location's pages replace the stack. */
+  /**
+   * The location's pages replace the stack; nothing happens when the topmost page of the
+   * shown stack already has that location.
+   */
   go(location: string): void;
   /** The location's page replaces the top page. */
   pushReplacement(location: string): void;
@@ -156,6 +159,8 @@ export class Router {
   }
 
   go(location: string): void {
+    // The location already shown stays as it is, overlays and all.
+    if (this.isShown(location)) return;
     const resolved = this.resolve(location, 'none');
     if (resolved.branch === null) {
       this.commit({ root: resolved.pages, shell: null, leaving: [] });
@@ -286,6 +291,15 @@ export class Router {
     else return false;
     this.commit(draft);
     return true;
+  }
+
+  /** Whether the topmost page of the shown stack, under any overlay, has this location. */
+  private isShown(location: string): boolean {
+    const { root, shell } = this.state;
+    const under = root.findLast((entry) => !isOverlay(entry));
+    const page = under?.kind === 'shell' && shell ? shell.branches[shell.index]?.at(-1) : under;
+    if (page?.kind !== 'page' || page.location === null) return false;
+    return page.location.toLowerCase() === location.toLowerCase();
   }
 
   private applyPush(draft: Draft, resolved: Resolved): Promise<void> {
