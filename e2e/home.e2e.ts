@@ -47,9 +47,9 @@ test.describe('Home tab', () => {
       .getByRole('button', { name: 'Show balance' })
       .click();
     await expect(page.locator('#me-balance')).toHaveText(`₦ ${wallet.balance}`);
-    // The Home tab already exists and keeps its own setting.
+    // The Home tab already exists and follows the one app-wide choice.
     await tapTab(page, 'Home');
-    await expect(homeBalance(page)).toHaveText('****');
+    await expect(homeBalance(page)).toHaveText(`₦ ${wallet.balance}`);
     errors.expectNone();
   });
 
