@@ -47,10 +47,14 @@ export class BankPickerStore extends ChoiceStore<Bank> {
   }
 }
 
-type Props = { readonly store: BankPickerStore; readonly onClose: () => void };
+type Props = {
+  readonly store: BankPickerStore;
+  readonly onClose: () => void;
+  readonly background?: string;
+};
 
 /** The searchable bank list inside the picker sheet. */
-export function BankPicker({ store, onClose }: Props) {
+export function BankPicker({ store, onClose, background = SHEET_BACKGROUND }: Props) {
   const state = useStoreState(store);
   const listed = bankListItems(state.shown);
   const headers = new Map(listed.map((item) => [item.bank, item.header]));
@@ -67,7 +71,7 @@ export function BankPicker({ store, onClose }: Props) {
       searchLabel="Search Bank Name"
       listLabel="Banks"
       listHeight="60cqh"
-      style={styles.sheet}
+      style={{ ...styles.sheet, background }}
       renderItem={(bank, isMarked) => (
         <>
           {headers.get(bank) != null && (

@@ -12,18 +12,30 @@ export type BankPickerHandle = Omit<ChoiceState<Bank>, 'chosen'> & {
   readonly openBottomSheet: () => void;
 };
 
+export type BankPickerLook = {
+  /** Closes on a tap outside and a downward drag (true unless told); back and a pick always close it. */
+  readonly isDismissible?: boolean;
+  readonly background?: string;
+};
+
 /** The bank picker of one screen: its choice and last search live as long as that screen. */
-export function useBankPicker(directory: readonly Bank[] = BANKS): BankPickerHandle {
+export function useBankPicker(
+  directory: readonly Bank[] = BANKS,
+  { isDismissible = true, background = SHEET_BACKGROUND }: BankPickerLook = {},
+): BankPickerHandle {
   const nav = useNavigator();
   const store = useSheetStore(() => new BankPickerStore(directory));
   const state = useStoreState(store);
   function openBottomSheet() {
-    void nav.showSheet((close) => <BankPicker store={store} onClose={close} />, {
-      label: 'Select bank',
-      closesOnTapOutside: true,
-      closesOnDrag: true,
-      background: SHEET_BACKGROUND,
-    });
+    void nav.showSheet(
+      (close) => <BankPicker store={store} onClose={close} background={background} />,
+      {
+        label: 'Select bank',
+        closesOnTapOutside: isDismissible,
+        closesOnDrag: isDismissible,
+        background,
+      },
+    );
   }
   return { ...state, chosen: state.chosen ?? NO_BANK, store, openBottomSheet };
 }
