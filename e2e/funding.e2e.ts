@@ -140,7 +140,7 @@ test.describe('add money', () => {
     await openAddMoney(page);
     const rows = [
       ['Cash Deposit', 'Cash Deposit'],
-      ['Top-up \\(Card / Account\\)', 'TopUpScreen'],
+      ['Top-up \\(Card / Account\\)', 'Top-up With Card / Account'],
       ['Bank USSD', 'Bank USSD'],
       ['Scan QR Code', 'Scan QR Code'],
       ['Borrow Money from Others', 'Borrow Money'],

@@ -1,5 +1,30 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import type { CSSProperties } from 'react';
+import { replaceWithSettings } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
+/** A debit card or a bank account to pay into the wallet with; nothing is checked or kept. */
 export function AddPaymentOptionScreen() {
-  return <PlaceholderPage name="AddPaymentOptionScreen" />;
+  const nav = useNavigator();
+  const form = usePaymentOptionForm({ isDismissible: false, background: COLORS.white });
+  return (
+    <AppBarPage
+      as="main"
+      title="Add Payment Option"
+      back="chevron"
+      onBack={() => replaceWithSettings(nav)}
+      onBackgroundTap={() => dismissKeyboard()}
+    >
+      <div style={styles.scroll}>
+        <PaymentOptionForm form={form} />
+      </div>
+    </AppBarPage>
+  );
 }
+
+const styles = {
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;

@@ -1,5 +1,38 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { type CSSProperties, useState } from 'react';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w400_16 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { HintField } from '@/views/widgets/HintField';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
+/** The top-up's amount page; the amount is shown as typed and read by nothing. */
 export function TopUpScreen() {
-  return <PlaceholderPage name="TopUpScreen" />;
+  const nav = useNavigator();
+  const [amount, setAmount] = useState('');
+  return (
+    <AppBarPage
+      as="main"
+      title="Top-up With Card / Account"
+      back="none"
+      onBackgroundTap={() => dismissKeyboard()}
+    >
+      <div style={styles.body}>
+        {w400_16('Amount', COLORS.text)}
+        <HintField
+          hint="Enter Amount"
+          value={amount}
+          onChange={setAmount}
+          keyboard="number"
+          isAmount
+          isPrivate
+        />
+        <PrimaryButton label="Next" shape="box" onTap={() => nav.go('/topUp02')} />
+      </div>
+    </AppBarPage>
+  );
 }
+
+const styles = {
+  body: { display: 'flex', flexDirection: 'column', gap: 20, padding: 20 },
+} satisfies Record<string, CSSProperties>;

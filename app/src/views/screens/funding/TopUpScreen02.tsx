@@ -1,5 +1,59 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { type CSSProperties, useState } from 'react';
+import { COLORS, w400_16, w400_17, w500_17 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
+/** The top-up's source page: "Transfer From", then the payment-option form. */
 export function TopUpScreen02() {
-  return <PlaceholderPage name="TopUpScreen02" />;
+  const [showTransferFrom, setShowTransferFrom] = useState(true);
+  const form = usePaymentOptionForm({ isDismissible: true });
+  return (
+    <AppBarPage
+      as="main"
+      title={showTransferFrom ? 'Top-up With Card / Account' : 'Add payment option'}
+      back="none"
+      onBackgroundTap={() => dismissKeyboard()}
+    >
+      <div style={styles.scroll}>
+        {showTransferFrom ? (
+          <div style={styles.body}>
+            {w400_16('Transfer From', COLORS.text)}
+            <button type="button" style={styles.option} onClick={() => setShowTransferFrom(false)}>
+              {w400_17('+ ', COLORS.text)}
+              {w400_17('Add new payment option', COLORS.text)}
+            </button>
+            {/* No source is chosen yet: the button stays pale and does nothing. */}
+            <span style={styles.paleButton}>
+              {w500_17('Add Money', 'rgba(255, 255, 255, 0.5)')}
+            </span>
+          </div>
+        ) : (
+          <PaymentOptionForm form={form} />
+        )}
+      </div>
+    </AppBarPage>
+  );
 }
+
+const styles = {
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { display: 'flex', flexDirection: 'column', gap: 20, padding: 20 },
+  option: {
+    display: 'flex',
+    justifyContent: 'center',
+    padding: 15,
+    border: 'none',
+    borderRadius: 10,
+    background: 'rgba(4, 140, 252, 0.05)',
+    cursor: 'pointer',
+  },
+  paleButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '5cqh',
+    borderRadius: 10,
+    background: 'rgba(4, 140, 252, 0.5)',
+  },
+} satisfies Record<string, CSSProperties>;

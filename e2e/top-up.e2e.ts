@@ -1,0 +1,155 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { API_URL, signIn } from './steps/auth';
+import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
+
+const topPage = (page: Page) => page.locator('[data-page]').last();
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+const fingerprint = (page: Page) => sheet(page, 'Biometric authentication required');
+
+async function openAddMoney(page: Page): Promise<void> {
+  await screenPage(page, 'DashboardScreen').getByRole('button', { name: 'Add Money' }).click();
+  await expect(page).toHaveURL(/\/addMoneyScreen$/);
+}
+
+async function openTopUpSource(page: Page): Promise<void> {
+  await screenPage(page, 'AddMoneyScreen')
+    .getByRole('button', { name: /^Top-up \(Card \/ Account\)/ })
+    .click();
+  await expect(
+    topPage(page).getByRole('heading', { name: 'Top-up With Card / Account' }),
+  ).toBeVisible();
+  await topPage(page).getByLabel('Enter Amount').fill('5,000 or so');
+  await expect(topPage(page).getByLabel('Enter Amount')).toHaveValue('5,000 or so');
+  await topPage(page).getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/topUp02$/);
+  await expect(topPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Add new payment option' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Add payment option' })).toBeVisible();
+}
+
+/** A drag from the sheet's top edge down by 300 px. */
+async function dragDown(page: Page, name: string): Promise<void> {
+  const box = await sheet(page, name).boundingBox();
+  if (!box) throw new Error('no sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 330, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Amount sheet, fingerprint dialog, success page, Home. */
+async function finishTopUp(page: Page, line: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Add Money' }).click();
+  await overlaysSettled(page);
+  const amount = sheet(page, 'Amount');
+  await page.mouse.click(180, 40);
+  await dragDown(page, 'Amount');
+  await expect(amount).toBeVisible();
+  await amount.getByRole('button', { name: 'Continue' }).click();
+  await overlaysSettled(page);
+  await expect(fingerprint(page)).toBeVisible();
+  await fingerprint(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(fingerprint(page)).toHaveCount(0);
+  await amount.getByLabel('Enter Amount').fill('250');
+  await amount.getByRole('button', { name: 'Continue' }).click();
+  await overlaysSettled(page);
+  await fingerprint(page).getByRole('button', { name: 'Scan Fingerprint to authenticate' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Wallet Credited' })).toBeVisible();
+  await expect(topPage(page).getByText(line, { exact: true })).toBeVisible();
+  // Back from the success page shows the dialog over the sheet, the amount kept.
+  await page.goBack();
+  await expect(fingerprint(page)).toBeVisible();
+  await fingerprint(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(amount.getByLabel('Enter Amount')).toHaveValue('250');
+  await amount.getByRole('button', { name: 'Continue' }).click();
+  await overlaysSettled(page);
+  await fingerprint(page).getByRole('button', { name: 'Scan Fingerprint to authenticate' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Wallet Credited' })).toBeVisible();
+}
+
+test('a card top-up runs from add money to "Wallet Credited" and Home, sending nothing', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await openAddMoney(page);
+  const sent: Request[] = [];
+  const record = (r: Request) => {
+    if (r.url().startsWith(API_URL)) sent.push(r);
+  };
+  page.on('request', record);
+  await openTopUpSource(page);
+
+  const form = topPage(page);
+  await form.getByRole('button', { name: /^Debit Card/ }).click();
+  await expect(form.getByRole('button', { name: /^Bank Account/ })).toHaveCount(0);
+  const number = form.getByLabel(/Master card number/);
+  await number.pressSequentially('4111 1111a1111-11119');
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  for (const name of [/^Debit Card/, /^Bank Account/, /^Bank Account/, /^Debit Card/]) {
+    await form.getByRole('button', { name }).click();
+  }
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  await form.getByLabel(/Pin/).pressSequentially('12a4');
+  await expect(form.getByLabel(/Pin/)).toHaveValue('124');
+  await form.getByLabel(/Expires/).pressSequentially('12345');
+  await expect(form.getByLabel(/Expires/)).toHaveValue('12/34');
+  await form.getByRole('button', { name: 'Confirm' }).click();
+  await expect(topPage(page).locator('#source-card')).toHaveText('4111 1111 1111 1111');
+
+  // Back from the confirm page shows the source page as it was left.
+  await page.goBack();
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  await form.getByRole('button', { name: 'Confirm' }).click();
+
+  await finishTopUp(page, 'Your wallet has been credited with 9,000 NGN');
+  page.off('request', record);
+  expect(sent.map((r) => r.url())).toEqual([]);
+  await topPage(page).getByRole('button', { name: 'Check Wallet' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(screenPage(page, 'DashboardScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Wallet Credited' })).toHaveCount(0);
+  errors.expectNone();
+});
+
+test('a bank top-up: the picker filters, closes on a tap outside, and its logo travels on', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAddMoney(page);
+  await openTopUpSource(page);
+  const form = topPage(page);
+  await form.getByRole('button', { name: /^Bank Account/ }).click();
+  await expect(form.getByRole('button', { name: /^Debit Card/ })).toHaveCount(0);
+  await form.getByRole('button', { name: /Select bank/ }).click();
+  await overlaysSettled(page);
+  const picker = sheet(page, 'Select bank');
+  const search = picker.getByLabel('Search Bank Name');
+  const rows = picker.getByRole('list', { name: 'Banks' }).getByRole('button');
+  await search.fill('united');
+  await expect(rows).toHaveText(['United Bank For Africa', 'United Bank Plc']);
+  await expect(picker.getByTestId('bank-header')).toHaveText(['U']);
+  await search.fill('zzz');
+  await expect(rows).toHaveCount(0);
+  await search.fill('');
+  await expect(rows).toHaveCount(19);
+  await page.mouse.click(180, 20);
+  await expect(picker).toHaveCount(0);
+
+  await form.getByRole('button', { name: /Select bank/ }).click();
+  await overlaysSettled(page);
+  await picker.getByRole('button', { name: 'Zenith Bank' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(form.getByRole('button', { name: /Zenith Bank/ })).toBeVisible();
+  await form.getByLabel(/Bank Account/).fill('0123456789');
+  await form.getByRole('button', { name: 'Confirm' }).click();
+  await expect(topPage(page).getByTestId('source-logo')).toHaveAttribute(
+    'src',
+    /ab_access_bank\.png$/,
+  );
+  await expect(topPage(page).getByText('0123456789')).toBeVisible();
+  await finishTopUp(page, 'Your wallet has been credited with 19,000 NGN');
+  await topPage(page).getByRole('button', { name: 'Check Wallet' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
