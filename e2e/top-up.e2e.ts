@@ -153,3 +153,88 @@ test('a bank top-up: the picker filters, closes on a tap outside, and its logo t
   await topPage(page).getByRole('button', { name: 'Check Wallet' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test.describe('payment options', () => {
+  test('the accordion, the masked digits and the picker that closes only on purpose', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/addPaymentOption');
+    const form = screenPage(page, 'AddPaymentOptionScreen');
+    const card = form.getByRole('button', { name: /^Debit Card/ });
+    const bank = form.getByRole('button', { name: /^Bank Account/ });
+    await expect(card).toBeVisible();
+    await expect(bank).toBeVisible();
+    await expect(form.getByRole('textbox')).toHaveCount(0);
+
+    await card.click();
+    await expect(bank).toHaveCount(0);
+    await expect(form.locator('input')).toHaveCount(4);
+    for (const [label, autocomplete] of [
+      [/CVV/, 'cc-csc'],
+      [/Pin/, 'off'],
+    ] as const) {
+      await expect(form.getByLabel(label)).toHaveAttribute('type', 'password');
+      await expect(form.getByLabel(label)).toHaveAttribute('inputmode', 'numeric');
+      await expect(form.getByLabel(label)).toHaveAttribute('autocomplete', autocomplete);
+    }
+    await form.getByLabel(/Pin/).pressSequentially('12a4');
+    await expect(form.getByLabel(/Pin/)).toHaveValue('124');
+    await form.getByLabel(/Pin/).pressSequentially('56');
+    await expect(form.getByLabel(/Pin/)).toHaveValue('1245');
+    await form.getByLabel(/CVV/).pressSequentially('1234');
+    await expect(form.getByLabel(/CVV/)).toHaveValue('123');
+    await card.click();
+    await expect(bank).toBeVisible();
+    await expect(form.locator('input')).toHaveCount(0);
+
+    await bank.click();
+    await expect(card).toHaveCount(0);
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(topPage(page).getByTestId('source-logo')).toHaveAttribute(
+      'src',
+      /clarity_bank-line\.png$/,
+    );
+    await page.goBack();
+
+    await form.getByRole('button', { name: /Select bank/ }).click();
+    await overlaysSettled(page);
+    const picker = sheet(page, 'Select bank');
+    await expect(picker.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await page.mouse.click(180, 20);
+    await dragDown(page, 'Select bank');
+    await expect(picker).toBeVisible();
+    await page.goBack();
+    await expect(picker).toHaveCount(0);
+    await form.getByRole('button', { name: /Select bank/ }).click();
+    await overlaysSettled(page);
+    await picker.getByRole('button', { name: 'Zenith Bank' }).click();
+    await expect(form.getByRole('button', { name: /Zenith Bank/ })).toBeVisible();
+
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/me\/settings$/);
+  });
+
+  test('in the Me tab, the card fields are empty once a top-up has gone Home', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/me/addPaymentOption');
+    const form = screenPage(page, 'AddPaymentOptionScreen');
+    await form.getByRole('button', { name: /^Debit Card/ }).click();
+    await form.getByLabel(/Master card number/).pressSequentially('4111111111111111');
+    await form.getByLabel(/Pin/).pressSequentially('1234');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await topPage(page).getByRole('button', { name: 'Add Money' }).click();
+    await overlaysSettled(page);
+    await sheet(page, 'Amount').getByRole('button', { name: 'Continue' }).click();
+    await overlaysSettled(page);
+    await fingerprint(page)
+      .getByRole('button', { name: 'Scan Fingerprint to authenticate' })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Check Wallet' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const values = await form
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(values).toEqual(['', '', '', '']);
+  });
+});
