@@ -14,6 +14,8 @@ type Props = {
   readonly lines?: readonly (string | ReactElement)[];
   /** Shows the "Share Receipt" card, which runs this on a tap. */
   readonly onShareReceipt?: () => void;
+  /** The space above and below the "Share Receipt" card, as CSS lengths; 40 and 50 unless given. */
+  readonly shareSpacing?: { readonly above: string; readonly below: string };
   /** Anything the page shows between the share card and the button (rewards cards). */
   readonly children?: ReactNode;
   readonly doneLabel?: string;
@@ -38,6 +40,7 @@ export function SuccessPage({
   title,
   lines = [],
   onShareReceipt,
+  shareSpacing,
   children,
   doneLabel = 'Done',
   onDone,
@@ -59,7 +62,7 @@ export function SuccessPage({
           {typeof line === 'string' ? w400_14(line, LINE_COLOR, { as: 'p' }) : line}
         </div>
       ))}
-      {onShareReceipt && <ShareReceiptCard onTap={onShareReceipt} />}
+      {onShareReceipt && <ShareReceiptCard onTap={onShareReceipt} spacing={shareSpacing} />}
       {children}
       <button
         type="button"
@@ -79,9 +82,15 @@ export function SuccessPage({
 }
 
 /** The pale "Share Receipt" card; the whole card is one tap target. */
-export function ShareReceiptCard({ onTap }: { readonly onTap: () => void }) {
+type ShareReceiptCardProps = {
+  readonly onTap: () => void;
+  readonly spacing?: { readonly above: string; readonly below: string };
+};
+
+export function ShareReceiptCard({ onTap, spacing }: ShareReceiptCardProps) {
+  const margin = spacing ? `${spacing.above} 0 ${spacing.below}` : styles.share.margin;
   return (
-    <button type="button" onClick={onTap} style={styles.share}>
+    <button type="button" onClick={onTap} style={{ ...styles.share, margin }}>
       <span style={styles.badge}>{svgAsset('lib/assets/shareReceipt.svg')}</span>
       <span style={styles.shareText}>{w400_14('Share Receipt', COLORS.text)}</span>
       <span style={styles.shareIcon}>{svgAsset('lib/assets/share-24.svg')}</span>
