@@ -27,8 +27,8 @@ export type DialogOptions = {
   readonly position: 'top' | 'bottom';
   /** From the card to each side of the screen, in px (16 unless told). */
   readonly sideInset?: number;
-  /** From the card to the screen's top or foot edge, in px (24 unless told). */
-  readonly edgeGap?: number;
+  /** From the card to the screen's top or foot edge: px, or a CSS length (24 unless told). */
+  readonly edgeGap?: number | string;
   readonly radius?: number;
   /** A CSS box shadow; 'none' for a flat card. */
   readonly shadow?: string;

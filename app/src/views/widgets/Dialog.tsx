@@ -12,12 +12,13 @@ const SHADOW = '0 8px 24px rgba(0, 0, 0, 0.18)';
 /** A white rounded card at the top or the foot of the screen over the dimmed page; a tap outside closes it. */
 export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) {
   const { sideInset = SIDE_INSET, edgeGap = EDGE_GAP, radius = RADIUS, shadow = SHADOW } = options;
+  const gap = typeof edgeGap === 'number' ? `${edgeGap}px` : edgeGap;
   const card: CSSProperties = {
     ...styles.card,
     left: sideInset,
     right: sideInset,
-    [options.position]: edgeGap,
-    maxHeight: `calc(100% - ${2 * edgeGap}px)`,
+    [options.position]: gap,
+    maxHeight: `calc(100% - 2 * ${gap})`,
     borderRadius: radius,
     boxShadow: shadow,
   };

@@ -15,7 +15,7 @@ export function FingerprintDialog({ onConfirm, onCancel }: Props) {
   return (
     <div style={styles.column}>
       {w700_16({ as: 'h2', style: styles.flat })}
-      {w400_14_02('Verify Identity', COLORS.secondary, { as: 'p', style: styles.flat })}
+      {w400_14_02('Verify Identity', COLORS.secondary, { as: 'p', style: styles.verify })}
       <button
         type="button"
         aria-label="Scan Fingerprint to authenticate"
@@ -45,13 +45,20 @@ export function showFingerprintDialog(nav: Navigator, onConfirm: () => void): Pr
   return nav.showDialog((close) => <FingerprintDialog onConfirm={onConfirm} onCancel={close} />, {
     label: 'Biometric authentication required',
     position: 'bottom',
+    sideInset: 10,
+    edgeGap: '2cqh',
+    radius: 20,
+    shadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
   });
 }
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
+  // Spaces of 1 %, 2 % and 1 % of the screen's height part the title, the prompt and the image.
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   flat: { margin: 0, textAlign: 'center' },
+  verify: { margin: '1cqh 0 2cqh', textAlign: 'center' },
   image: {
+    marginBottom: '1cqh',
     height: '6cqh',
     width: '20cqw',
     padding: 0,
