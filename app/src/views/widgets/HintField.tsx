@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { buttonText04Style, COLORS, svgAsset } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { EyeIcon, EyeOffIcon } from './icons';
@@ -29,8 +29,15 @@ type Props = {
   readonly secret?: Secret;
   /** Space around the typed text, as a CSS padding. */
   readonly textPadding?: string;
+  /** 'grey': the bill forms' field, filled and outlined in pale grey, corners 10, a faint hint. */
+  readonly tone?: 'white' | 'grey';
+  /** A field check's message, shown under the field until the caller clears it. */
+  readonly error?: string;
   readonly style?: CSSProperties;
 };
+
+const GREY_FIELD = '#D9D9D940'; // #D9D9D9 at 25 %
+const FAINT_HINT = '#33333333'; // body text at 20 %
 
 /**
  * A white text field whose hint stays inside it and goes away once text is typed. It takes
@@ -48,44 +55,63 @@ export function HintField({
   isPrivate = false,
   secret,
   textPadding,
+  tone = 'white',
+  error,
   style,
 }: Props) {
   const size = useScreenSize();
+  const errorId = useId();
+  const isGrey = tone === 'grey';
   const outline = isOutlined || isAmount || secret ? COLORS.primary : COLORS.white;
+  const field = isGrey
+    ? { ...styles.field, ...styles.grey }
+    : { ...styles.field, borderColor: outline };
   return (
-    <label style={{ ...styles.field, borderColor: outline, ...style }}>
-      {isAmount ? <Prefix>{svgAsset(NAIRA_SIGN)}</Prefix> : leading && <Prefix>{leading}</Prefix>}
-      <span style={styles.area}>
-        {value === '' && (
-          <span
-            aria-hidden="true"
-            style={{ ...styles.hint, ...buttonText04Style(size, COLORS.secondary) }}
+    <>
+      <label style={{ ...field, ...style }}>
+        {isAmount ? <Prefix>{svgAsset(NAIRA_SIGN)}</Prefix> : leading && <Prefix>{leading}</Prefix>}
+        <span style={styles.area}>
+          {value === '' && (
+            <span
+              aria-hidden="true"
+              style={{
+                ...styles.hint,
+                ...buttonText04Style(size, isGrey ? FAINT_HINT : COLORS.secondary),
+              }}
+            >
+              {hint}
+            </span>
+          )}
+          <input
+            type={secret?.isHidden ? 'password' : 'text'}
+            inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+            aria-label={labelledBy ? undefined : hint}
+            aria-labelledby={labelledBy}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
+            {...((isPrivate || secret) && { autoComplete: 'off', ...NO_SPELL_CHECK })}
+            value={value}
+            onChange={(event) => onChange(event.target.value)}
+            style={textPadding ? { ...styles.input, padding: textPadding } : styles.input}
+          />
+        </span>
+        {secret && (
+          <button
+            type="button"
+            aria-label={secret.isHidden ? 'Show password' : 'Hide password'}
+            onClick={secret.onToggleHidden}
+            style={styles.eye}
           >
-            {hint}
-          </span>
+            {secret.isHidden ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
+          </button>
         )}
-        <input
-          type={secret?.isHidden ? 'password' : 'text'}
-          inputMode={keyboard === 'number' ? 'numeric' : 'text'}
-          aria-label={labelledBy ? undefined : hint}
-          aria-labelledby={labelledBy}
-          {...((isPrivate || secret) && { autoComplete: 'off', ...NO_SPELL_CHECK })}
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-          style={textPadding ? { ...styles.input, padding: textPadding } : styles.input}
-        />
-      </span>
-      {secret && (
-        <button
-          type="button"
-          aria-label={secret.isHidden ? 'Show password' : 'Hide password'}
-          onClick={secret.onToggleHidden}
-          style={styles.eye}
-        >
-          {secret.isHidden ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
-        </button>
+      </label>
+      {error && (
+        <p id={errorId} role="alert" style={styles.error}>
+          {error}
+        </p>
       )}
-    </label>
+    </>
   );
 }
 
@@ -104,6 +130,14 @@ const styles = {
     border: '1px solid',
     borderRadius: 5,
     background: COLORS.white,
+  },
+  grey: { borderColor: GREY_FIELD, borderRadius: 10, background: GREY_FIELD },
+  error: {
+    margin: '6px 0 0 12px',
+    fontFamily: 'Inter, system-ui, sans-serif',
+    fontSize: 12,
+    color: '#B3261E',
+    overflowWrap: 'anywhere',
   },
   prefix: { display: 'flex', width: 24, height: 24, marginRight: 8, flex: 'none' },
   area: { position: 'relative', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 },
