@@ -1,0 +1,7 @@
+import { VerifyingPage } from './parts/VerifyingPage';
+import { TvsubsuccessfulScreen } from './TvsubsuccessfulScreen';
+
+/** The TV flow's verifying page; after its wait it pushes the TV success page. */
+export function TvsubVerifyingScreen() {
+  return <VerifyingPage next={() => <TvsubsuccessfulScreen />} />;
+}
