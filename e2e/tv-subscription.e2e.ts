@@ -116,7 +116,9 @@ test.describe('TV subscription form', () => {
     const providers = sheet(page, 'Select Provider');
     await providers.getByRole('checkbox', { name: 'StarTimes ON' }).click();
     await expect(providers.getByRole('checkbox', { checked: true })).toHaveCount(1);
-    await page.keyboard.press('Escape');
+    await page.mouse.click(180, 40);
+    await expect(providers).toBeVisible();
+    await page.goBack();
     await expect(providers).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'StarTimes', exact: true })).toBeVisible();
 
@@ -145,6 +147,16 @@ test.describe('TV subscription form', () => {
     );
   });
 
+  test('a long pasted smart card is kept as typed and keeps the sheet narrow', async ({ page }) => {
+    await openTv(page);
+    const long = `${'9'.repeat(120)} 42`;
+    await smartCard(page).fill(long);
+    await confirmButton(page).click();
+    await expect(detailsSheet(page)).toContainText(long);
+    const overflow = await detailsSheet(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+  });
+
   test('the back arrow replaces the screen with the Home tab', async ({ page }) => {
     await signIn(page);
     await openTv(page);
@@ -167,15 +179,17 @@ test.describe('TV subscription road', () => {
 
     await smartCard(page).fill('7012345678');
     await choosePackage(page, 'ZAR_Chinese');
-    await confirmButton(page).click();
+    // A double tap on Confirm and on Pay opens one sheet and one dialog.
+    await confirmButton(page).dblclick();
     const details = detailsSheet(page);
     await expect(details.getByRole('heading', { name: '₦ 14,500' })).toBeVisible();
     await expect(details).toContainText('7012345678');
     await expect(details).toContainText('7 Days');
 
     // The dimmed area and Cancel close only the dialog.
-    await details.getByRole('button', { name: 'Pay' }).click();
+    await details.getByRole('button', { name: 'Pay' }).dblclick();
     await expect(fingerprintDialog(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(2);
     await page.mouse.click(180, 40);
     await expect(fingerprintDialog(page)).toHaveCount(0);
     await expect(details).toBeVisible();
