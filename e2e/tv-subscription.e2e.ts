@@ -16,6 +16,11 @@ const fingerprintDialog = (page: Page) => sheet(page, 'Biometric authentication 
 const fingerprintImage = (page: Page) =>
   fingerprintDialog(page).getByRole('button', { name: 'Scan Fingerprint to authenticate' });
 
+/** Waits until every open sheet and dialog has come in and takes taps. */
+async function overlaysIn(page: Page) {
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
+}
+
 async function colours(button: Locator): Promise<[string, string]> {
   return button.evaluate((el) => {
     const label = el.firstElementChild ?? el;
@@ -116,6 +121,7 @@ test.describe('TV subscription form', () => {
     const providers = sheet(page, 'Select Provider');
     await providers.getByRole('checkbox', { name: 'StarTimes ON' }).click();
     await expect(providers.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await overlaysIn(page);
     await page.mouse.click(180, 40);
     await expect(providers).toBeVisible();
     await page.goBack();
@@ -190,6 +196,7 @@ test.describe('TV subscription road', () => {
     await details.getByRole('button', { name: 'Pay' }).dblclick();
     await expect(fingerprintDialog(page)).toBeVisible();
     await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(2);
+    await overlaysIn(page);
     await page.mouse.click(180, 40);
     await expect(fingerprintDialog(page)).toHaveCount(0);
     await expect(details).toBeVisible();
@@ -199,6 +206,7 @@ test.describe('TV subscription road', () => {
     await expect(details).toBeVisible();
 
     await details.getByRole('button', { name: 'Pay' }).click();
+    await overlaysIn(page);
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await fingerprintImage(page).dblclick();
@@ -229,6 +237,16 @@ test.describe('TV subscription road', () => {
     await fingerprintImage(page).click();
     await page.clock.runFor(3100);
     await page.clock.resume();
+
+    // The rewards and promotion cards and their Go pills only advertise.
+    const rewards = page.getByRole('region', { name: 'Get your Rewards' });
+    const before = await page.locator('[data-page]').count();
+    await rewards.getByText('transact with your Kovari Verve Card now').click();
+    await rewards.getByText('Bet now and win Big!').click();
+    for (const go of await rewards.getByText('Go', { exact: true }).all()) await go.click();
+    await expect(page.locator('[data-page]')).toHaveCount(before);
+    await expect(page.getByRole('heading', { name: 'Subscription Successful' })).toBeVisible();
+
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(tabBar(page)).toBeVisible();
