@@ -82,6 +82,53 @@ test.describe('payment PIN flows', () => {
     }
   });
 
+  test('on PIN and code rows a tapped filled box can be emptied; deletion clears right to left', async ({
+    page,
+  }) => {
+    // A little left of the digit, where the browser would put the caret before it.
+    const tapMiddle = async (box: Locator) => {
+      const size = await box.boundingBox();
+      await box.tap({ position: { x: (size?.width ?? 0) * 0.4, y: (size?.height ?? 0) / 2 } });
+    };
+    await page.goto('/verifyPaymentPin');
+    const pin = (n: number) => digitBox(page, 'Current payment PIN', n, 4);
+    await pin(1).click();
+    await page.keyboard.type('1234');
+    await expect(verify(page)).toBeFocused();
+    await tapMiddle(pin(4));
+    for (const n of [4, 3, 2, 1]) {
+      await page.keyboard.press('Backspace');
+      await expect(pin(n)).toHaveValue('');
+    }
+    await expect(pin(1)).toBeFocused();
+
+    await page.goto('/changePaymentPin');
+    const first = (n: number) => digitBox(page, 'New payment PIN', n, 4);
+    const second = (n: number) => digitBox(page, 'Confirm new payment PIN', n, 4);
+    await first(1).click();
+    await page.keyboard.type('12345678');
+    await tapMiddle(second(1));
+    await page.keyboard.press('Backspace');
+    await expect(second(1)).toHaveValue('');
+    await expect(second(1)).toBeFocused();
+    await page.keyboard.type('9');
+    await expect(second(1)).toHaveValue('9');
+    await expect(second(2)).toBeFocused();
+    await page.keyboard.type('0');
+    await expect(second(2)).toHaveValue('6');
+    await expect(first(4)).toHaveValue('4');
+
+    await page.goto('/loginVerifyPhoneNumber');
+    const code = (n: number) => digitBox(page, 'Verification code', n, 6);
+    await code(1).click();
+    await page.keyboard.type('123456');
+    await expect(code(6)).not.toBeFocused();
+    await tapMiddle(code(6));
+    await page.keyboard.press('Backspace');
+    await expect(code(6)).toHaveValue('');
+    await expect(code(5)).toBeFocused();
+  });
+
   test('the change flow with empty fields ends on payment settings, the switch off again', async ({
     page,
   }) => {
