@@ -23,6 +23,10 @@ type Props = {
   readonly onDone: () => void;
   /** How the button looks; the blue outline, radius 5, 40 px high unless told. */
   readonly doneLook?: DoneLook;
+  /** Space above the button, as a CSS length; 40 px, or none after the share card or cards. */
+  readonly doneGap?: string;
+  /** Centres the content on the page with 10 % of its height clear above and below. */
+  readonly isCentred?: boolean;
 };
 
 export type DoneLook = {
@@ -45,11 +49,13 @@ export function SuccessPage({
   doneLabel = 'Done',
   onDone,
   doneLook = {},
+  doneGap,
+  isCentred = false,
 }: Props) {
   const { fill = 'outline', radius = 5, height = '40px', labelStyle = w500_14 } = doneLook;
   const isFilled = fill === 'filled';
   return (
-    <main style={styles.page}>
+    <main style={isCentred ? { ...styles.page, ...styles.centred } : styles.page}>
       <div style={styles.animation}>
         <LottieAnimation path={CHECK_ANIMATION} width={150} height={150} />
       </div>
@@ -72,7 +78,7 @@ export function SuccessPage({
           ...(isFilled ? styles.filled : null),
           borderRadius: radius,
           height,
-          marginTop: onShareReceipt || children ? 0 : 40,
+          marginTop: doneGap ?? (onShareReceipt || children ? 0 : 40),
         }}
       >
         {labelStyle(doneLabel, isFilled ? COLORS.white : LINK_BLUE)}
@@ -107,6 +113,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
   },
+  centred: { justifyContent: 'safe center', padding: '10cqh 20px' },
   animation: { display: 'flex', justifyContent: 'center' },
   title: { margin: '30px 0 20px' },
   center: { textAlign: 'center' },

@@ -15,6 +15,8 @@ export function PinSavedPage({ line }: Props) {
       title="Saved Successfully!!!"
       lines={[line]}
       onDone={() => goPaymentSettings(nav)}
+      doneGap="15cqh"
+      isCentred
     />
   );
 }
