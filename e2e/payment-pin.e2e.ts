@@ -260,7 +260,8 @@ test.describe('payment PIN flows', () => {
     await expect(square).toBeVisible();
     await expect(square).toBeEmpty();
 
-    await page.getByRole('button', { name: 'Retry' }).click();
+    // A double tap pushes one face page: back returns to the confirmation page.
+    await page.getByRole('button', { name: 'Retry' }).dblclick();
     await expect(page).toHaveURL(/\/fbFaceRecognition$/);
     await expect(screenPage(page, 'FbKovariFaceRecognitionScreen')).toBeVisible();
     await page.goBack();
@@ -283,6 +284,10 @@ test.describe('payment PIN flows', () => {
     page,
   }) => {
     await page.goto('/fbFaceRecognition');
+    await back(page).dblclick();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await exitQuestion(page).getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     const closings: [string, () => Promise<unknown>][] = [
       ['No', () => exitQuestion(page).getByRole('button', { name: 'No' }).click()],
       ['a tap outside', () => page.mouse.click(180, 600)],

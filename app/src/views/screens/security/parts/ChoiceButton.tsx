@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { COLORS, w500_14 } from '@/utils/constants';
 
 type Props = {
@@ -13,13 +14,17 @@ type Props = {
   readonly style?: CSSProperties;
 };
 
-/** One of a pair of 40-high buttons side by side ("No" and "Yes", "Retry" and "Confirm"). */
+/**
+ * One of a pair of 40-high buttons side by side ("No" and "Yes", "Retry" and "Confirm"). It acts
+ * only while its page or dialog is on top, so a double tap pushes one page.
+ */
 export function ChoiceButton({ label, look, radius = 10, width, onTap, style }: Props) {
+  const actOnce = useActOnce();
   const isFilled = look === 'filled';
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={() => actOnce(onTap)}
       style={{
         ...styles.button,
         width,

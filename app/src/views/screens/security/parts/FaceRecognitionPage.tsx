@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_15, w600_20 } from '@/utils/constants';
 import { Picture } from '@/views/widgets/Picture';
@@ -9,6 +10,13 @@ import { SecurityPage } from './SecurityPage';
 const FACE_PICTURE = 'lib/assets/Facial_Recognition.png';
 const FACE_PICTURE_SIZE = '220px'; // the picture's own size
 const FAINT_COLOR = '#33333333'; // body text at 20 % opacity
+// The exit question hangs 50 below the top, 20 from each side.
+const EXIT_QUESTION_CARD = {
+  sideInset: 20,
+  edgeGap: 50,
+  radius: 20,
+  shadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+} as const;
 
 type Props = {
   /** The flow's confirmation page; "Verify" goes there at once. */
@@ -23,11 +31,15 @@ type Props = {
  */
 export function FaceRecognitionPage({ verifyTo, exitTo }: Props) {
   const nav = useNavigator();
+  const actOnce = useActOnce();
 
   function handleBack() {
-    void nav.showDialog((close) => <ExitQuestion onNo={close} onYes={() => nav.go(exitTo)} />, {
-      label: 'Are you sure you want to exit?',
-      position: 'top',
+    actOnce(() => {
+      void nav.showDialog((close) => <ExitQuestion onNo={close} onYes={() => nav.go(exitTo)} />, {
+        label: 'Are you sure you want to exit?',
+        position: 'top',
+        ...EXIT_QUESTION_CARD,
+      });
     });
   }
 
