@@ -68,6 +68,29 @@ test.describe('add money', () => {
     errors.expectNone();
   });
 
+  test('a strip outlives its page for its 3 s, without an error', async ({ page, context }) => {
+    const errors = watchErrors(page);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install();
+    await signIn(page);
+    await openAddMoney(page);
+    await openRow(page, 'Cash Deposit');
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Cash Deposit', exact: true }),
+    ).toBeVisible();
+    await pauseClockNow(page);
+    await topPage(page).getByRole('button', { name: 'Copy account number' }).click();
+    await expect(strip(page)).toBeVisible();
+    await page.clock.runFor(1000);
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(topPage(page)).toHaveAttribute('data-screen', 'AddMoneyScreen');
+    await expect(strip(page)).toBeVisible();
+    await page.clock.runFor(1100);
+    await expect(strip(page)).toHaveCount(0);
+    errors.expectNone();
+  });
+
   test('a refused clipboard shows the red banner and no strip', async ({ page }) => {
     // Chromium lets a tap write without the permission, so the refusal is the browser's answer.
     await page.addInitScript(() => {
