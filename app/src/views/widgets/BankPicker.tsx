@@ -49,12 +49,20 @@ export class BankPickerStore extends ChoiceStore<Bank> {
 
 type Props = {
   readonly store: BankPickerStore;
+  /** Runs after a pick: closes the sheet, or brings the page's form back. */
   readonly onClose: () => void;
   readonly background?: string;
+  /** Drawn on a page in place of its form: no sheet box around the search and the list. */
+  readonly isInPage?: boolean;
 };
 
-/** The searchable bank list inside the picker sheet. */
-export function BankPicker({ store, onClose, background = SHEET_BACKGROUND }: Props) {
+/** The searchable bank list, inside the picker sheet or in place of a page's form. */
+export function BankPicker({
+  store,
+  onClose,
+  background = SHEET_BACKGROUND,
+  isInPage = false,
+}: Props) {
   const state = useStoreState(store);
   const listed = bankListItems(state.shown);
   const headers = new Map(listed.map((item) => [item.bank, item.header]));
@@ -71,7 +79,7 @@ export function BankPicker({ store, onClose, background = SHEET_BACKGROUND }: Pr
       searchLabel="Search Bank Name"
       listLabel="Banks"
       listHeight="60cqh"
-      style={{ ...styles.sheet, background }}
+      style={isInPage ? undefined : { ...styles.sheet, background }}
       renderItem={(bank, isMarked) => (
         <>
           {headers.get(bank) != null && (
