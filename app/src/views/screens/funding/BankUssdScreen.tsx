@@ -1,4 +1,6 @@
-import { type CSSProperties, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { useController } from 'react-hook-form';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12_02, w400_16, w600_17 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
@@ -7,11 +9,15 @@ import { BankPicker, BankPickerStore, NO_BANK } from '@/views/widgets/BankPicker
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { rule, useTapForm } from '@/views/widgets/useTapForm';
 import { DialUssdScreen } from './DialUssdScreen';
 import { BankLogo } from './parts/BankLogo';
 
-const validateAmount = requiredValidator('Amount is required');
+const AMOUNT_RULE = { validate: rule(requiredValidator('Amount is required')) };
 const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
+
+type Fields = { amount: string };
 
 /**
  * Funding by another bank's USSD code: pick a bank in the page's own picker, type an amount,
@@ -19,32 +25,33 @@ const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
  */
 export function BankUssdScreen() {
   const nav = useNavigator();
-  const [picker] = useState(() => new BankPickerStore());
-  const picked = useSyncExternalStore(picker.subscribe, picker.getSnapshot).chosen;
-  const chosen = picked ?? NO_BANK;
+  const actOnce = useActOnce();
+  const picker = useSheetStore(() => new BankPickerStore());
+  const chosen = useStoreState(picker).chosen ?? NO_BANK;
+  const { control, handleSubmit, clearErrors } = useTapForm<Fields>({ amount: '' });
+  const amount = useController({ control, name: 'amount', rules: AMOUNT_RULE });
   const [isFormShown, setFormShown] = useState(true);
-  const [amount, setAmount] = useState('');
-  const [amountError, setAmountError] = useState<string | undefined>();
 
   function handleOpenPicker() {
-    setAmountError(undefined);
+    // The form comes back from the picker without the old message.
+    clearErrors('amount');
     setFormShown(false);
   }
 
-  function handleNext() {
-    const message = validateAmount(amount);
-    setAmountError(message);
-    if (message !== undefined) return;
-    void nav.pushScreen(
-      <DialUssdScreen
-        amountText={amount}
-        bankImagePath={chosen.imagePath}
-        bankName={chosen.name}
-      />,
-      'slide',
-    );
-  }
+  const handleNext = handleSubmit(({ amount: amountText }) =>
+    actOnce(() => {
+      void nav.pushScreen(
+        <DialUssdScreen
+          amountText={amountText}
+          bankImagePath={chosen.imagePath}
+          bankName={chosen.name}
+        />,
+        'slide',
+      );
+    }),
+  );
 
+  const message = amount.fieldState.error?.message;
   return (
     <AppBarPage
       as="main"
@@ -68,12 +75,12 @@ export function BankUssdScreen() {
                 hint="Enter Amount"
                 keyboard="number"
                 isAmount
-                value={amount}
-                onChange={setAmount}
+                value={amount.field.value}
+                onChange={amount.field.onChange}
               />
-              {amountError !== undefined && (
+              {message !== undefined && (
                 <p role="alert" style={styles.error}>
-                  {amountError}
+                  {message}
                 </p>
               )}
             </div>
@@ -81,13 +88,13 @@ export function BankUssdScreen() {
               <PrimaryButton
                 label="Next"
                 shape="box"
-                requiredValues={[amount.trim()]}
-                onTap={handleNext}
+                isPale={amount.field.value.trim() === ''}
+                onTap={() => void handleNext()}
               />
             </div>
           </form>
         ) : (
-          <BankPicker store={picker} onClose={() => setFormShown(true)} />
+          <BankPicker store={picker} onClose={() => setFormShown(true)} isInPage />
         )}
       </div>
     </AppBarPage>
