@@ -9,6 +9,7 @@ import {
 import { userDataProvider } from '@/models/user-data';
 import { replaceWithHome } from '@/navigation/handlers';
 import { lazyScreen } from '@/navigation/lazy-screen';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import {
   asset,
@@ -56,14 +57,18 @@ const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
 /** Add money: the customer's own account number for a bank transfer, and the other ways in. */
 export function AddMoneyScreen() {
   const nav = useNavigator();
+  const actOnce = useActOnce();
   const userData = useAtomValue(userDataProvider);
   const accountNumber = userData?.accountNumber ?? '';
 
   function openBottomSheet() {
-    void nav.showSheet((close) => <BankTransferSheet onClose={close} />, {
-      label: 'Bank Transfer',
-      closesOnTapOutside: false,
-      closesOnDrag: false,
+    actOnce(() => {
+      void nav.showSheet((close) => <BankTransferSheet onClose={close} />, {
+        label: 'Bank Transfer',
+        closesOnTapOutside: false,
+        closesOnDrag: false,
+        maxHeight: '90cqh',
+      });
     });
   }
 
@@ -91,7 +96,7 @@ export function AddMoneyScreen() {
           <OptionRow
             key={option.way}
             option={option}
-            onOpen={() => void nav.pushScreen(OPENS[option.way](), 'slide')}
+            onOpen={() => actOnce(() => void nav.pushScreen(OPENS[option.way](), 'slide'))}
           />
         ))}
       </div>
@@ -246,14 +251,7 @@ const styles = {
     marginTop: '1cqh',
     padding: '1cqh 2cqw',
   },
-  sheet: {
-    display: 'flex',
-    flexDirection: 'column',
-    maxHeight: '90cqh',
-    overflowY: 'auto',
-    boxSizing: 'border-box',
-    padding: 20,
-  },
+  sheet: { display: 'flex', flexDirection: 'column', padding: 20 },
   close: {
     alignSelf: 'flex-end',
     display: 'block',

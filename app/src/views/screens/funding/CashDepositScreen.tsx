@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w400_12, w400_13, w500_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
@@ -12,6 +13,12 @@ const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
 /** How to fund the wallet with cash at a point-of-sale merchant, into a sample account. */
 export function CashDepositScreen() {
   const nav = useNavigator();
+  const actOnce = useActOnce();
+
+  function handleFindMerchants() {
+    actOnce(() => void nav.pushScreen(<NearbyMerchantScreen />, 'slide'));
+  }
+
   return (
     <AppBarPage as="main" title="Cash Deposit">
       <div style={styles.content}>
@@ -28,11 +35,7 @@ export function CashDepositScreen() {
             <StepRow key={step.title} step={step} isFirst={index === 0} />
           ))}
         </section>
-        <button
-          type="button"
-          style={styles.merchantCard}
-          onClick={() => void nav.pushScreen(<NearbyMerchantScreen />, 'slide')}
-        >
+        <button type="button" style={styles.merchantCard} onClick={handleFindMerchants}>
           <IconTile icon="lib/assets/cd_find_nearby.svg" />
           <span style={styles.grow}>{w500_14('Find nearby Kovari merchants', COLORS.text)}</span>
           <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
