@@ -24,9 +24,18 @@ async function openRow(page: Page, title: string): Promise<void> {
     .click();
 }
 
-/** Stops the page clock where it stands; from here it moves only by runFor. */
+/** Stops the page clock just ahead of where it stands; from here it moves only by runFor. */
 async function pauseClockNow(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // On a loaded machine the clock can pass a near target before the pause reaches it.
+  for (let margin = 200; ; margin *= 2) {
+    const target = (await page.evaluate(() => Date.now())) + margin;
+    try {
+      await page.clock.pauseAt(target);
+      return;
+    } catch (err) {
+      if (margin >= 6400) throw err;
+    }
+  }
 }
 
 async function readClipboard(page: Page): Promise<string> {
