@@ -201,6 +201,8 @@ test.describe('page stack', () => {
   });
 
   test('back from a page reached by replacement leaves the app', async ({ page }) => {
+    // Signed in, so the page's own wallet fetch cannot end the session first.
+    await signIn(page);
     await page.goto('about:blank');
     await page.goto('/transferScreen');
     await expect(screenPage(page, 'TransferScreen')).toBeVisible();
