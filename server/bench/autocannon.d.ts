@@ -1,11 +1,18 @@
 // The few parts of autocannon's API the bench uses (the package ships no types).
 declare module 'autocannon' {
-  type Request = { method: string; path: string; headers?: Record<string, string>; body?: string };
+  export type Request = {
+    method: string;
+    path: string;
+    headers?: Record<string, string>;
+    body?: string;
+  };
+  export type Client = { setRequests(requests: Request[]): void };
   type Options = {
     url: string;
     connections: number;
     duration: number;
     requests?: Request[];
+    setupClient?: (client: Client) => void;
     headers?: Record<string, string>;
   };
   type Histogram = { average: number; p50: number; p99: number; max: number };

@@ -199,6 +199,25 @@ describe('POST /user/auth/login', () => {
     expect((await login(email, 'right-password')).status).toBe(200);
   });
 
+  it('lets exactly 10 of many parallel wrong passwords be checked, and none after them', async () => {
+    await server.newCustomer('racing', 'right-password');
+    const statuses = await Promise.all(
+      Array.from({ length: 25 }, () => login('racing@kovari.test', 'wrong-password')),
+    );
+    expect(statuses.filter((s) => s.status === 401)).toHaveLength(10);
+    expect(statuses.filter((s) => s.status === 429)).toHaveLength(15);
+    expect((await login('racing@kovari.test', 'right-password')).status).toBe(429);
+  });
+
+  it('counts right passwords under way against the limit until they succeed', async () => {
+    await server.newCustomer('mixed', 'right-password');
+    const tries = ['right-password', ...Array.from({ length: 9 }, () => 'wrong-password')];
+    await Promise.all(tries.map((password) => login('mixed@kovari.test', password)));
+    // Nine failures are written down; the tenth place was the right password, now free again.
+    expect((await login('mixed@kovari.test', 'wrong-password')).status).toBe(401);
+    expect((await login('mixed@kovari.test', 'right-password')).status).toBe(429);
+  });
+
   it('does not count successful sign-ins towards the limit', async () => {
     await server.newCustomer('often', 'right-password');
     for (let i = 0; i < 12; i += 1) {

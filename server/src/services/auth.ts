@@ -7,7 +7,6 @@ import { type CodeBook, type CodeFilter, checkCode, issueCode, type MatchedCode 
 import {
   clearEvents,
   countEvent,
-  forgetEvent,
   LIMITS,
   type Limits,
   limitKey,
@@ -126,36 +125,109 @@ function attemptKey(userId: string | undefined, username: string): string {
 }
 
 /**
- * Records a password attempt on an account before the password is checked, so parallel
- * guesses count too; refuses with 429 while the account has its limit of failures.
+ * Sign-ins whose password is being checked now, by limit key. They count as failures until
+ * they end, so parallel guesses cannot pass a limit; only a failure is written down. Counts
+ * change only inside a database transaction, which holds the one connection, so a count and
+ * the rows it adds to are always read together.
  */
-async function recordPasswordAttempt(
+class PendingSignIns {
+  private readonly counts = new Map<string, number>();
+
+  count(key: string | null): number {
+    return key === null ? 0 : (this.counts.get(key) ?? 0);
+  }
+
+  add(key: string | null): void {
+    if (key !== null) this.counts.set(key, this.count(key) + 1);
+  }
+
+  remove(key: string | null): void {
+    if (key === null) return;
+    const left = this.count(key) - 1;
+    if (left > 0) this.counts.set(key, left);
+    else this.counts.delete(key);
+  }
+}
+
+/** Holds a place for each key until the returned release runs (once; later calls do nothing). */
+function hold(pending: PendingSignIns, keys: readonly (string | null)[]): () => void {
+  for (const key of keys) pending.add(key);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    for (const key of keys) pending.remove(key);
+  };
+}
+
+const pendingByDb = new WeakMap<Kysely<DB>, PendingSignIns>();
+
+function pendingSignIns(db: Kysely<DB>): PendingSignIns {
+  let pending = pendingByDb.get(db);
+  if (!pending) {
+    pending = new PendingSignIns();
+    pendingByDb.set(db, pending);
+  }
+  return pending;
+}
+
+/**
+ * Milliseconds until a key with these recent failure times (oldest first) and this many
+ * attempts under way is under `max` in the window, or 0 when it is now. Attempts under way
+ * count as made now.
+ */
+function failuresWait(
+  times: readonly number[],
+  pending: number,
+  max: number,
+  windowMs: number,
+  now: number,
+): number {
+  const all = [...times, ...Array.from({ length: pending }, () => now)];
+  const blocking = all[all.length - max];
+  return blocking === undefined ? 0 : Math.max(1, blocking + windowMs - now);
+}
+
+/**
+ * Refuses with 429 while an account's recent failures and the checks under way reach the
+ * limit; else gives the number of recent failures.
+ */
+async function accountFailures(
   trx: Transaction<DB>,
+  pending: PendingSignIns,
   keyHash: string,
   message: string,
   now: number,
-): Promise<{ id: number; failures: number }> {
+): Promise<number> {
+  const rows = await trx
+    .selectFrom('login_attempts')
+    .select('attempted_at')
+    .where('key_hash', '=', keyHash)
+    .where('attempted_at', '>', now - LOGIN_WINDOW_MS)
+    .orderBy('attempted_at')
+    .execute();
+  const times = rows.map((row) => row.attempted_at);
+  const wait = failuresWait(times, pending.count(keyHash), MAX_FAILED_LOGINS, LOGIN_WINDOW_MS, now);
+  if (wait > 0) throw tooMany(message, wait);
+  return times.length;
+}
+
+/** Writes a failed password attempt on an account, dropping those that left the window. */
+async function recordFailure(trx: Transaction<DB>, keyHash: string, now: number): Promise<void> {
   await trx
     .deleteFrom('login_attempts')
     .where('key_hash', '=', keyHash)
     .where('attempted_at', '<=', now - LOGIN_WINDOW_MS)
     .execute();
-  const recent = await trx
-    .selectFrom('login_attempts')
-    .select('attempted_at')
-    .where('key_hash', '=', keyHash)
-    .orderBy('attempted_at')
-    .execute();
-  const blocking = recent[recent.length - MAX_FAILED_LOGINS];
-  if (blocking) throw tooMany(message, blocking.attempted_at + LOGIN_WINDOW_MS - now);
-  const row = await trx
-    .insertInto('login_attempts')
-    .values({ key_hash: keyHash, attempted_at: now })
-    .returning('id')
-    .executeTakeFirstOrThrow();
-  return { id: row.id, failures: recent.length + 1 };
+  await trx.insertInto('login_attempts').values({ key_hash: keyHash, attempted_at: now }).execute();
 }
 
+/**
+ * Signs a customer in. Before the password is checked, the client's and the account's recent
+ * failures plus the sign-ins under way must be under their limits; the check itself holds a
+ * place in both. A right password writes only the session, a wrong one only the failure: one
+ * durable commit either way.
+ */
 export async function login(
   deps: Pick<AuthDeps, 'db' | 'limits'>,
   input: { username: string; password: string },
@@ -163,31 +235,48 @@ export async function login(
 ): Promise<{ token: string; user: PublicUser }> {
   const { db } = deps;
   const limits = deps.limits ?? LIMITS;
+  const perClient = limits.failedSignInsPerClient;
+  const pending = pendingSignIns(db);
   const user = await findUserByIdentifier(db, input.username);
-  const keyHash = attemptKey(user?.id, input.username);
-  const attempt = await db.transaction().execute(async (trx) => {
+  const accountKey = attemptKey(user?.id, input.username);
+  const here = clientKey(client);
+  // Reads only, so this commit writes nothing to disk.
+  const release = await db.transaction().execute(async (trx) => {
     const now = Date.now();
-    const here = await takeTurn(
-      trx,
-      limits.failedSignInsPerClient,
-      clientKey(client),
-      MESSAGES.tooManySignInsHere,
-      now,
-    );
-    const account = await recordPasswordAttempt(trx, keyHash, MESSAGES.tooManySignIns, now);
-    return { here, account: account.id };
+    if (here !== null) {
+      const events = await trx
+        .selectFrom('limit_events')
+        .select('at')
+        .where('kind', '=', perClient.kind)
+        .where('key_hash', '=', here)
+        .where('at', '>', now - perClient.windowMs)
+        .orderBy('at')
+        .execute();
+      const times = events.map((event) => event.at);
+      const wait = failuresWait(times, pending.count(here), perClient.max, perClient.windowMs, now);
+      if (wait > 0) throw tooMany(MESSAGES.tooManySignInsHere, wait);
+    }
+    await accountFailures(trx, pending, accountKey, MESSAGES.tooManySignIns, now);
+    return hold(pending, [accountKey, here]);
   });
-
-  let matches = false;
-  if (user) matches = await passwordMatches(user.password_hash, input.password);
-  else await checkAgainstDecoy(input.password);
-  if (!user || !matches) throw new AppError(401, MESSAGES.badCredentials);
+  try {
+    let matches = false;
+    if (user) matches = await passwordMatches(user.password_hash, input.password);
+    else await checkAgainstDecoy(input.password);
+    if (!user || !matches) {
+      await db.transaction().execute(async (trx) => {
+        const now = Date.now();
+        await recordFailure(trx, accountKey, now);
+        await countEvent(trx, perClient, here, now);
+        release();
+      });
+      throw new AppError(401, MESSAGES.badCredentials);
+    }
+  } finally {
+    release();
+  }
 
   // The right password is not a failed attempt, also when the account is not confirmed yet.
-  await db.transaction().execute(async (trx) => {
-    await trx.deleteFrom('login_attempts').where('id', '=', attempt.account).execute();
-    await forgetEvent(trx, attempt.here);
-  });
   if (user.verified_at === null) throw new AppError(403, MESSAGES.unverified);
   const token = await db.transaction().execute((trx) => createSession(trx, user.id));
   return { token, user: publicUser(user) };
@@ -350,17 +439,28 @@ export async function changePassword(
     .executeTakeFirst();
   if (!user) throw new AppError(401, SIGNED_OUT);
   const keyHash = attemptKey(input.callerId, '');
-  const attempt = await db
-    .transaction()
-    .execute((trx) => recordPasswordAttempt(trx, keyHash, MESSAGES.tooManyPasswords, Date.now()));
-  if (!(await passwordMatches(user.password_hash, input.currentPassword))) {
-    if (attempt.failures >= MAX_FAILED_LOGINS) {
-      await db.deleteFrom('sessions').where('token_hash', '=', input.tokenHash).execute();
-      throw new AppError(401, SIGNED_OUT);
+  const pending = pendingSignIns(db);
+  // Held like a sign-in while the password is checked; only a wrong one is written down.
+  const { failures, release } = await db.transaction().execute(async (trx) => {
+    const now = Date.now();
+    const recent = await accountFailures(trx, pending, keyHash, MESSAGES.tooManyPasswords, now);
+    return { failures: recent + 1, release: hold(pending, [keyHash]) };
+  });
+  try {
+    if (!(await passwordMatches(user.password_hash, input.currentPassword))) {
+      await db.transaction().execute(async (trx) => {
+        await recordFailure(trx, keyHash, Date.now());
+        release();
+      });
+      if (failures >= MAX_FAILED_LOGINS) {
+        await db.deleteFrom('sessions').where('token_hash', '=', input.tokenHash).execute();
+        throw new AppError(401, SIGNED_OUT);
+      }
+      throw new AppError(400, MESSAGES.wrongCurrentPassword);
     }
-    throw new AppError(400, MESSAGES.wrongCurrentPassword);
+  } finally {
+    release();
   }
-  await db.deleteFrom('login_attempts').where('id', '=', attempt.id).execute();
   const passwordHash = await hashPassword(input.newPassword);
   await db.transaction().execute(async (trx) => {
     await trx

@@ -78,11 +78,6 @@ export async function countEvent(
   return row.id;
 }
 
-export async function forgetEvent(db: Db, id: number | null): Promise<void> {
-  if (id === null) return;
-  await db.deleteFrom('limit_events').where('id', '=', id).execute();
-}
-
 export async function clearEvents(db: Db, limit: Limit, key: string): Promise<void> {
   await db
     .deleteFrom('limit_events')

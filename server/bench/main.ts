@@ -1,17 +1,21 @@
 /**
- * Transfer throughput: the HTTP path (sign-in once, then POST /finances/send-money at
- * concurrency 1, 16 and 64 on loopback) beside the same transfer transaction run straight
- * on the database in one process. Everything runs against temporary database files.
+ * Backend throughput on loopback at concurrency 1, 16 and 64: transfers (POST
+ * /finances/send-money beside the same transfer transaction run straight on the database in
+ * one process), sign-in (POST /user/auth/login) and the signed-in user fetch (GET
+ * /users/authenticated/user), with the backend's CPU time per request. Everything runs
+ * against temporary database files.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
+import autocannon, { type Client, type Request } from 'autocannon';
 import { openDatabase } from '../src/db/connect.js';
 import { DEMO_CUSTOMERS, seedDemoCustomers } from '../src/seed.js';
+import { hashPassword } from '../src/services/passwords.js';
 import { TransferDesk } from '../src/services/transfer-desk.js';
+import { insertCustomer } from '../src/services/users.js';
 
 const SECONDS_PER_LEVEL = 5;
 const ENGINE_SECONDS = 3;
@@ -71,7 +75,7 @@ async function signIn(base: string, email: string): Promise<Party> {
   };
 }
 
-function transferRequest(from: Party, to: Party) {
+function transferRequest(from: Party, to: Party): Request {
   return {
     method: 'POST',
     path: '/finances/send-money',
@@ -136,6 +140,94 @@ async function engineLimit(dir: string, concurrency: number): Promise<number> {
   }
 }
 
+function loginRequest(email: string): Request {
+  return {
+    method: 'POST',
+    path: '/user/auth/login',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: email, password: PASSWORD, deviceToken: '', deviceId: '' }),
+  };
+}
+
+/** Gives each connection its own request of the list, in turn. */
+function spread(requests: readonly Request[]): (client: Client) => void {
+  let next = 0;
+  return (client) => {
+    const request = requests[next % requests.length];
+    next += 1;
+    if (request) client.setRequests([request]);
+  };
+}
+
+const BENCH_CUSTOMERS = Array.from({ length: 64 }, (_, i) => `bench${i}@kovari.test`);
+
+/** Adds the confirmed customers the sign-in levels use, all with the bench password. */
+async function seedBenchCustomers(file: string): Promise<void> {
+  const db = await openDatabase(file);
+  try {
+    const passwordHash = await hashPassword(PASSWORD);
+    await db.transaction().execute(async (trx) => {
+      for (const [i, email] of BENCH_CUSTOMERS.entries()) {
+        const phoneNumber = `+23470${String(i).padStart(8, '0')}`;
+        await insertCustomer(trx, {
+          fullName: `Bench Customer ${i}`,
+          email,
+          phoneNumber,
+          passwordHash,
+          verified: true,
+        });
+      }
+    });
+  } finally {
+    await db.destroy();
+  }
+}
+
+/** CPU time a process has used so far (user and system, all its threads), in ms. */
+function cpuMs(pid: number): number {
+  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+  // utime and stime (fields 14 and 15 of the line), in clock ticks of 10 ms.
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
+type Run = { perSecond: number; p50: number; p99: number; cpuMsEach: number };
+
+/** One level for SECONDS_PER_LEVEL; a refused or failed request fails the bench. */
+async function measure(
+  child: ChildProcess,
+  base: string,
+  connections: number,
+  requests: readonly Request[],
+): Promise<Run> {
+  const pid = child.pid ?? 0;
+  const cpuBefore = cpuMs(pid);
+  const result = await autocannon({
+    url: base,
+    connections,
+    duration: SECONDS_PER_LEVEL,
+    setupClient: spread(requests),
+  });
+  const cpu = cpuMs(pid) - cpuBefore;
+  if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
+    throw new Error(
+      `refused or failed requests at ${connections}: ${result.non2xx} non-2xx, ${result.errors} errors`,
+    );
+  }
+  return {
+    perSecond: result['2xx'] / result.duration,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    cpuMsEach: cpu / Math.max(1, result['2xx']),
+  };
+}
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i] ?? 0)).join('  ');
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
 async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovari-bench-'));
   let child: ChildProcess | undefined;
@@ -148,13 +240,15 @@ async function main(): Promise<void> {
 
     const port = await freePort();
     const base = `http://127.0.0.1:${port}`;
+    const httpDb = path.join(dir, 'http.db');
+    await seedBenchCustomers(httpDb);
     const log = fs.openSync(path.join(dir, 'backend.log'), 'w');
     child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
       cwd: SERVER_DIR,
       env: {
         ...process.env,
         API_PORT: String(port),
-        DATABASE_FILE: path.join(dir, 'http.db'),
+        DATABASE_FILE: httpDb,
         DEV_MODE: 'true',
         DEMO_PASSWORD: PASSWORD,
       },
@@ -166,38 +260,62 @@ async function main(): Promise<void> {
     const requests = [transferRequest(ada, bola), transferRequest(bola, ada)];
 
     await autocannon({ url: base, connections: 8, duration: 1, requests }); // warm-up
-    const rows: string[][] = [];
+    const transfers: string[][] = [];
     for (const connections of LEVELS) {
-      console.log(`HTTP: ${connections} connection(s) for ${SECONDS_PER_LEVEL} s…`);
-      const result = await autocannon({
-        url: base,
-        connections,
-        duration: SECONDS_PER_LEVEL,
-        requests,
-      });
-      if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
-        throw new Error(
-          `refused or failed requests at ${connections}: ${result.non2xx} non-2xx, ${result.errors} errors`,
-        );
-      }
-      const perSecond = result['2xx'] / result.duration;
+      console.log(`Transfers over HTTP: ${connections} connection(s) for ${SECONDS_PER_LEVEL} s…`);
+      const run = await measure(child, base, connections, requests);
       const limit = engine.get(connections) ?? Number.NaN;
-      rows.push([
+      transfers.push([
         String(connections),
-        perSecond.toFixed(0),
-        result.latency.p50.toFixed(1),
-        result.latency.p99.toFixed(1),
+        run.perSecond.toFixed(0),
+        run.p50.toFixed(1),
+        run.p99.toFixed(1),
         limit.toFixed(0),
-        `${((perSecond / limit) * 100).toFixed(0)} %`,
+        `${((run.perSecond / limit) * 100).toFixed(0)} %`,
       ]);
     }
 
-    const header = ['concurrency', 'transfers/s', 'p50 ms', 'p99 ms', 'engine/s', 'HTTP/engine'];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
-    const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i] ?? 0)).join('  ');
-    console.log(`\n${line(header)}`);
-    for (const row of rows) console.log(line(row));
-    console.log('\nAims: HTTP at or above 40 % of the engine; p99 under 20 ms at concurrency 16.');
+    // One customer per connection, as many people signing in at once would.
+    const signIns = BENCH_CUSTOMERS.map(loginRequest);
+    const userFetches = [ada, bola].map(
+      (party): Request => ({
+        method: 'GET',
+        path: '/users/authenticated/user',
+        headers: { authorization: `Bearer ${party.token}` },
+      }),
+    );
+    const accounts: string[][] = [];
+    for (const [name, reqs] of [
+      ['sign-in', signIns],
+      ['user fetch', userFetches],
+    ] as const) {
+      const warmUp = { url: base, connections: 4, duration: 1, setupClient: spread(reqs) };
+      await autocannon(warmUp);
+      for (const connections of LEVELS) {
+        console.log(`${name}: ${connections} connection(s) for ${SECONDS_PER_LEVEL} s…`);
+        const run = await measure(child, base, connections, reqs);
+        accounts.push([
+          name,
+          String(connections),
+          run.perSecond.toFixed(0),
+          run.p50.toFixed(1),
+          run.p99.toFixed(1),
+          run.cpuMsEach.toFixed(2),
+        ]);
+      }
+    }
+
+    console.log('');
+    printTable(
+      ['concurrency', 'transfers/s', 'p50 ms', 'p99 ms', 'engine/s', 'HTTP/engine'],
+      transfers,
+    );
+    console.log('');
+    printTable(['request', 'concurrency', 'per s', 'p50 ms', 'p99 ms', 'CPU ms each'], accounts);
+    console.log(
+      `\nAims: transfers over HTTP at or above 50 % of the engine; p99 under 20 ms at ` +
+        `concurrency 16. Cores here: ${os.availableParallelism()}.`,
+    );
   } finally {
     if (child && child.exitCode === null) {
       const exited = new Promise((r) => child?.once('exit', r));
