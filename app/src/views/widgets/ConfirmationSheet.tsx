@@ -154,7 +154,12 @@ const styles = {
     background: COLORS.white,
     boxShadow: '0 4px 8px #C4C4C440',
   },
-  heading: { margin: '3cqh 0 2cqh', textAlign: 'center', overflowWrap: 'anywhere' },
+  heading: {
+    margin: '3cqh 0 2cqh',
+    textAlign: 'center',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   label: { flex: 'none' },
   value: {

@@ -1,13 +1,24 @@
 import type { CSSProperties } from 'react';
-import { svgAsset } from '@/utils/constants';
+import { asset, svgAsset } from '@/utils/constants';
 
-type Props = { readonly icon: string };
+type Props = {
+  /** A vector image, or a picture (".png") fitted inside. */
+  readonly icon: string;
+  /** The tile's fill; the pale blue-grey unless told. */
+  readonly background?: string;
+};
 
-/** A row's vector icon on its pale blue-grey tile. */
-export function IconTile({ icon }: Props) {
+const TILE_BLUE = '#DCE5EF';
+
+/** A row's icon on its small rounded tile. */
+export function IconTile({ icon, background = TILE_BLUE }: Props) {
   return (
-    <span style={styles.tile}>
-      <span style={styles.icon}>{svgAsset(icon)}</span>
+    <span style={{ ...styles.tile, background }}>
+      {icon.endsWith('.svg') ? (
+        <span style={styles.icon}>{svgAsset(icon)}</span>
+      ) : (
+        <img src={asset(icon)} alt="" style={styles.picture} />
+      )}
     </span>
   );
 }
@@ -21,8 +32,8 @@ const styles = {
     width: 40,
     height: 40,
     borderRadius: 5,
-    background: '#DCE5EF',
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
   },
   icon: { display: 'block', width: 24, height: 24 },
+  picture: { display: 'block', width: 20, height: 20, objectFit: 'contain' },
 } satisfies Record<string, CSSProperties>;

@@ -1,0 +1,180 @@
+import type { CSSProperties } from 'react';
+import { Controller } from 'react-hook-form';
+import { useActOnce } from '@/navigation/useLayerTop';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w500_14, w600_15 } from '@/utils/constants';
+import { requiredValidator } from '@/utils/validators';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
+import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
+import { HintField } from '@/views/widgets/HintField';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { SheetStore } from '@/views/widgets/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { rule, useTapForm } from '@/views/widgets/useTapForm';
+import { WithdrawSuccessfulScreen } from './WithdrawSuccessfulScreen';
+import { QUICK_AMOUNTS, SAMPLE_RECEIVER_NAME } from './withdraw.data';
+
+const RECIPIENT_RULE = { validate: rule(requiredValidator('Recipient Account is required')) };
+const AMOUNT_RULE = { validate: rule(requiredValidator('Amount is required')) };
+
+type Fields = { recipient: string; amount: string };
+type Cashback = { readonly isOn: boolean };
+
+/**
+ * Withdrawal through a merchant: a recipient and an amount, checked on Next, then the details
+ * sheet, the fingerprint and the success page. Nothing is sent or stored.
+ */
+export function WithdrawScreen02() {
+  const nav = useNavigator();
+  const actOnce = useActOnce();
+  // The sheet's switch lives with the page: kept across openings, off on a new visit.
+  const cashback = useSheetStore(() => new SheetStore<Cashback>({ isOn: false }));
+  const { control, handleSubmit, watch, setValue } = useTapForm<Fields>({
+    recipient: '',
+    amount: '',
+  });
+  const recipient = watch('recipient');
+  const amount = watch('amount');
+  // The colour counts text beyond blanks; the checks on Next let blanks pass.
+  const isPale = recipient.trim() === '' || amount.trim() === '';
+
+  function openWithdrawDetaiSheet({ amount: amountText }: Fields) {
+    // A second check that ends after the sheet came in opens nothing more.
+    actOnce(() => void showDetails(amountText));
+  }
+
+  function showDetails(amountText: string) {
+    return nav.showSheet(
+      (close) => (
+        <WithdrawDetails
+          cashback={cashback}
+          amount={amountText}
+          onPay={() => void showFingerprintDialog(nav, showSuccess)}
+          onClose={close}
+        />
+      ),
+      { label: 'Payment details', closesOnTapOutside: false, closesOnDrag: false },
+    );
+  }
+
+  function showSuccess() {
+    void nav.pushScreen(<WithdrawSuccessfulScreen />, 'slide');
+  }
+
+  const validateAndOpenBottomSheet = handleSubmit(openWithdrawDetaiSheet);
+
+  return (
+    <AppBarPage as="main" title="Withdraw" onBackgroundTap={dismissKeyboard}>
+      <div style={styles.scroll}>
+        <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
+          {w500_14('Recipient Account', COLORS.text, { style: styles.firstLabel })}
+          <Controller
+            name="recipient"
+            control={control}
+            rules={RECIPIENT_RULE}
+            render={({ field, fieldState }) => (
+              <HintField
+                hint="Phone No./Kovari Acct No./Name"
+                keyboard="number"
+                isOutlined
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error?.message}
+              />
+            )}
+          />
+          {w500_14('Select Amount', COLORS.text, { style: styles.gridLabel })}
+          <div style={styles.grid}>
+            {QUICK_AMOUNTS.map((cell) => (
+              <button
+                key={cell}
+                type="button"
+                aria-label={`₦${cell}`}
+                style={styles.cell}
+                onClick={() => setValue('amount', cell)}
+              >
+                {w600_15('₦', COLORS.text)}
+                {w600_15(cell, COLORS.text)}
+              </button>
+            ))}
+          </div>
+          {w500_14('Select Amount', COLORS.text, { style: styles.amountLabel })}
+          <Controller
+            name="amount"
+            control={control}
+            rules={AMOUNT_RULE}
+            render={({ field, fieldState }) => (
+              <HintField
+                hint="100.00-9,999.00"
+                keyboard="number"
+                isAmount
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error?.message}
+              />
+            )}
+          />
+          <PrimaryButton
+            label="Next"
+            shape="box"
+            height="6cqh"
+            isPale={isPale}
+            onTap={() => void validateAndOpenBottomSheet()}
+            style={styles.next}
+          />
+        </form>
+      </div>
+    </AppBarPage>
+  );
+}
+
+type DetailsProps = {
+  readonly cashback: SheetStore<Cashback>;
+  readonly amount: string;
+  readonly onPay: () => void;
+  readonly onClose: () => void;
+};
+
+/** The details sheet: the typed amount as typed, the sample receiver and the cashback switch. */
+function WithdrawDetails({ cashback, amount, onPay, onClose }: DetailsProps) {
+  const { isOn } = useStoreState(cashback);
+  return (
+    <ConfirmationSheet
+      heading={`₦ ${amount}`}
+      rows={[
+        { label: 'Receiver’s Name', value: { kind: 'text', text: SAMPLE_RECEIVER_NAME } },
+        { label: 'Amount', value: { kind: 'text', text: amount } },
+        {
+          label: 'Bonus',
+          value: { kind: 'amount', amount: '60 cashback', color: COLORS.primary },
+        },
+      ]}
+      isCashbackOn={isOn}
+      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      payShape="box"
+      onPay={onPay}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = {
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  form: { display: 'flex', flexDirection: 'column', padding: 20 },
+  firstLabel: { margin: '30px 0 10px' },
+  gridLabel: { margin: '50px 0 19px' },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 },
+  cell: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    aspectRatio: '1',
+    border: 'none',
+    background: COLORS.selectedRow,
+    cursor: 'pointer',
+  },
+  amountLabel: { margin: '30px 0 10px' },
+  next: { margin: '4cqh 0 2cqh' },
+} satisfies Record<string, CSSProperties>;
