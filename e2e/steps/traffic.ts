@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+import { API_URL } from './auth';
+
+/** Counts requests to the backend and writes to any storage from the moment it is called. */
+export async function watchTraffic(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __writes: string[] };
+    w.__writes = [];
+    const note = (what: string) => w.__writes.push(what);
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (...args) {
+      note('localStorage');
+      return setItem.apply(this, args);
+    };
+    for (const name of ['put', 'add'] as const) {
+      const original = IDBObjectStore.prototype[name];
+      IDBObjectStore.prototype[name] = function (...args: Parameters<typeof original>) {
+        note(`indexedDB ${name}`);
+        return original.apply(this, args);
+      };
+    }
+    const createWritable = FileSystemFileHandle.prototype.createWritable;
+    FileSystemFileHandle.prototype.createWritable = function (...args) {
+      note(`file ${this.name}`);
+      return createWritable.apply(this, args);
+    };
+  });
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL)) requests.push(request.url());
+  });
+  return {
+    async expectNone() {
+      expect(requests).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes),
+      ).toEqual([]);
+    },
+  };
+}
