@@ -16,6 +16,8 @@ export type AppBarProps = {
   /** From the left edge to the back icon (or the title when there is none), as a CSS length. */
   readonly inset?: string;
   readonly background?: string;
+  /** Centres the title across the bar (a tab's first page, which has no back control). */
+  readonly isTitleCentred?: boolean;
 };
 
 // The back control's tap area reaches this far around its icon without moving it.
@@ -36,14 +38,22 @@ export function AppBar({
   trailing,
   inset,
   background = COLORS.white,
+  isTitleCentred = false,
 }: AppBarProps) {
   const nav = useNavigator();
   const geometry = GEOMETRY[back];
   const heading = typeof title === 'string' ? w600_17(title, COLORS.text, { as: 'h1' }) : title;
   const Icon = back === 'chevron' ? BackChevronIcon : BackArrowIcon;
   return (
-    <header style={{ ...styles.bar, background, paddingLeft: inset ?? geometry.inset }}>
-      <div style={{ ...styles.leading, gap: geometry.gap }}>
+    <header
+      style={{
+        ...styles.bar,
+        background,
+        paddingLeft: inset ?? geometry.inset,
+        ...(isTitleCentred && { paddingRight: inset ?? geometry.inset }),
+      }}
+    >
+      <div style={{ ...styles.leading, gap: geometry.gap, ...(isTitleCentred && styles.centred) }}>
         {back !== 'none' && (
           <button
             type="button"
@@ -71,6 +81,7 @@ const styles = {
     boxSizing: 'border-box',
   },
   leading: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  centred: { flex: 1, justifyContent: 'center' },
   back: {
     display: 'flex',
     flex: 'none',

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { COLORS, svgAsset, w400_12_r } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import type { ChoiceStore } from './ChoiceStore';
+import { SearchIcon } from './icons';
 import { useStoreState } from './useSheetStore';
 
 const HINT_COLOR = 'rgba(51, 51, 51, 0.2)';
@@ -19,6 +20,8 @@ type Props<T extends { readonly name: string }> = {
   readonly onCloseRow?: () => void;
   /** Given, a search field with this label (and hint) filters the rows by name. */
   readonly searchLabel?: string;
+  /** The search icon's colour: the divider grey unless told. */
+  readonly searchIconColor?: string;
   /** The list's accessible name. */
   readonly listLabel?: string;
   /** The list's own height (it scrolls inside); as high as its rows unless told. */
@@ -36,6 +39,7 @@ export function ChoiceSheet<T extends { readonly name: string }>({
   title,
   onCloseRow,
   searchLabel,
+  searchIconColor,
   listLabel,
   listHeight,
   style,
@@ -53,7 +57,7 @@ export function ChoiceSheet<T extends { readonly name: string }>({
       {title}
       {searchLabel !== undefined && (
         <label style={styles.search}>
-          <MagnifierIcon />
+          <SearchIcon color={searchIconColor} style={styles.icon} />
           <span style={styles.fieldArea}>
             {state.query === '' && (
               <span style={styles.hint} aria-hidden="true">
@@ -81,15 +85,6 @@ export function ChoiceSheet<T extends { readonly name: string }>({
         ))}
       </ul>
     </div>
-  );
-}
-
-function MagnifierIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={styles.icon}>
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={COLORS.divider} strokeWidth="2" />
-      <path d="M15.5 15.5L20 20" stroke={COLORS.divider} strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }
 

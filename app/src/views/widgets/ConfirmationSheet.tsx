@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS, svgAsset, svgAssetCo, w400_14, w500_24_r } from '@/utils/constants';
+import { CloseRow } from './CloseRow';
 import { Picture } from './Picture';
 import { PrimaryButton } from './PrimaryButton';
 import { Switch } from './Switch';
@@ -46,11 +47,7 @@ export function ConfirmationSheet({
 }: Props) {
   return (
     <div style={styles.sheet}>
-      <div style={styles.closeRow}>
-        <button type="button" aria-label="Close" style={styles.close} onClick={onClose}>
-          {svgAsset('lib/assets/close_icon.svg')}
-        </button>
-      </div>
+      <CloseRow onClose={onClose} />
       <section aria-label="Payment details" style={styles.card}>
         {w500_24_r(heading, { as: 'h2', style: styles.heading })}
         {rows.map((row) => (
@@ -138,16 +135,6 @@ const cardImage: CSSProperties = {
 
 const styles = {
   sheet: { padding: 20, background: COLORS.white, overflowY: 'auto' },
-  closeRow: { display: 'flex', justifyContent: 'flex-end' },
-  close: {
-    display: 'block',
-    height: 40,
-    width: 40,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
   card: {
     padding: 10,
     borderRadius: 10,

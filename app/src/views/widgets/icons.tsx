@@ -176,3 +176,16 @@ export function CloseIcon({ size = 24, color = COLORS.text, style }: IconProps) 
     <LineIcon d="M6 6l12 12M18 6L6 18" size={size} color={color} strokeWidth="2" style={style} />
   );
 }
+
+/** A magnifier: marks a search field. */
+export function SearchIcon({ size = 24, color = COLORS.divider, style }: IconProps) {
+  return (
+    <LineIcon
+      d="M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13zM15.5 15.5L20 20"
+      size={size}
+      color={color}
+      strokeWidth="2"
+      style={style}
+    />
+  );
+}

@@ -18,6 +18,7 @@ type Props<T extends ProviderChoice> = {
   readonly onCloseRow?: () => void;
   /** Given, a search field with this label filters the rows by name. */
   readonly searchLabel?: string;
+  readonly searchIconColor?: string;
   /** The list's height, in which the rows scroll; as high as the rows unless given. */
   readonly listHeight?: string;
 };
@@ -29,6 +30,7 @@ export function ProviderSheet<T extends ProviderChoice>({
   onRowTap = store.markOnly,
   onCloseRow,
   searchLabel,
+  searchIconColor,
   listHeight,
 }: Props<T>) {
   const { shown } = useStoreState(store);
@@ -40,6 +42,7 @@ export function ProviderSheet<T extends ProviderChoice>({
       listLabel="Providers"
       onCloseRow={onCloseRow}
       searchLabel={searchLabel}
+      searchIconColor={searchIconColor}
       listHeight={listHeight}
       style={styles.sheet}
       renderItem={(row, isMarked) => (
