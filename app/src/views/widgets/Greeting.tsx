@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_10, w500_12 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { PersonIcon } from '@/views/widgets/icons';
+import { PersonAvatar } from './PersonAvatar';
 import { Picture } from './Picture';
 
 type Props = {
@@ -14,9 +14,7 @@ type Props = {
 export function Greeting({ name, nameId }: Props) {
   return (
     <div style={styles.row}>
-      <span style={styles.avatar}>
-        <PersonIcon size={sw(24)} color={COLORS.white} />
-      </span>
+      <PersonAvatar />
       <div style={styles.column}>
         <div style={styles.welcome}>
           {w400_10('Welcome, ', { style: styles.inline })}
@@ -30,16 +28,6 @@ export function Greeting({ name, nameId }: Props) {
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', gap: sw(8), minWidth: 0 },
-  avatar: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    width: sw(40),
-    height: sw(40),
-    borderRadius: '50%',
-    background: COLORS.primary,
-  },
   column: { display: 'flex', flexDirection: 'column', minWidth: 0 },
   welcome: { display: 'flex', alignItems: 'center' },
   inline: { whiteSpace: 'pre' },

@@ -7,6 +7,12 @@ import type { ChoiceStore } from './ChoiceStore';
 /** A package as its sheet lists it: the name at the left, the price (or rate) at the right. */
 export type PackageChoice = { readonly name: string; readonly price: string };
 
+/** The package, then its price: the two diagnostic lines of a package pick. */
+export function logPackage(row: PackageChoice): void {
+  console.log(row.name);
+  console.log(row.price);
+}
+
 type Props<T extends PackageChoice> = {
   readonly store: ChoiceStore<T>;
   /** A tap on the row itself; the tick box only marks the row. */

@@ -11,7 +11,7 @@ import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { HintField } from '@/views/widgets/HintField';
 import { ChevronDownIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { PackageSheet } from '@/views/widgets/PackageSheet';
+import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -21,14 +21,7 @@ import { rule, useTapForm } from '@/views/widgets/useTapForm';
 import { isFilled } from './parts/bill-form';
 import { ProviderSheet } from './parts/ProviderSheet';
 import { TvsubVerifyingScreen } from './TvsubVerifyingScreen';
-import {
-  NO_PACKAGE,
-  TV_PACKAGES,
-  TV_PERIOD,
-  TV_PROVIDERS,
-  TV_SHOWN_PROVIDER,
-  type TvPackage,
-} from './tv.data';
+import { NO_PACKAGE, TV_PACKAGES, TV_PERIOD, TV_PROVIDERS, TV_SHOWN_PROVIDER } from './tv.data';
 
 const SMART_CARD_REQUIRED = requiredValidator('SmartCard Number is required');
 const PERIOD_CHOSEN = '#05478A1A'; // card blue at 10 %
@@ -174,12 +167,6 @@ export function TvSubScreen() {
       </div>
     </AppBarPage>
   );
-}
-
-// The package, then its price: two short diagnostic lines.
-function logPackage(row: TvPackage) {
-  console.log(row.name);
-  console.log(row.price);
 }
 
 type DetailsProps = {

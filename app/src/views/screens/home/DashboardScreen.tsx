@@ -25,6 +25,7 @@ import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { Greeting } from '@/views/widgets/Greeting';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/icons';
 import { Picture } from '@/views/widgets/Picture';
+import { TabPage } from '@/views/widgets/TabPage';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import {
@@ -34,7 +35,6 @@ import {
   SERVICE_ENTRIES,
 } from './dashboard.data';
 import { CurrencySheet } from './parts/CurrencySheet';
-import { TabPage } from './parts/TabPage';
 
 /** The Home tab: greeting, primary-wallet balance, actions and the service grid. */
 export function DashboardScreen() {

@@ -20,9 +20,9 @@ import { copyAccountNumber } from '@/views/widgets/copy-account-number';
 import { Greeting } from '@/views/widgets/Greeting';
 import { CopyIcon } from '@/views/widgets/icons';
 import { Picture } from '@/views/widgets/Picture';
+import { TabPage } from '@/views/widgets/TabPage';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
-import { TabPage } from './parts/TabPage';
 
 const KYC_PROGRESS = 0.3;
 
