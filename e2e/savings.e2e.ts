@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { API_URL, signIn } from './steps/auth';
-import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
+import { dragDown, outsideClick } from './steps/gestures';
+import { screenPage, watchErrors } from './steps/navigation';
 import { dumpStorage } from './steps/storage';
 
 const BOX_FILE = 'settingsbox.box';
@@ -52,22 +53,6 @@ async function pixelsOf(page: Page, png: Buffer) {
     const data = Array.from(context.getImageData(0, 0, image.width, image.height).data);
     return { width: image.width, height: image.height, data };
   }, png.toString('base64'));
-}
-
-/** A click on the dimmed page above the sheet, once the sheet has come in. */
-async function outsideClick(page: Page) {
-  await overlaysSettled(page);
-  await page.mouse.click(180, 40);
-}
-
-async function dragDown(page: Page, on: Locator) {
-  const box = await on.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x, box.y + 10 + step * 40);
-  await page.mouse.up();
 }
 
 test.describe('Savings', () => {

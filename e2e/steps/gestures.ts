@@ -1,0 +1,19 @@
+import type { Locator, Page } from '@playwright/test';
+import { overlaysSettled } from './navigation';
+
+/** A click on the dimmed page above the sheet, once the sheet has come in. */
+export async function outsideClick(page: Page) {
+  await overlaysSettled(page);
+  await page.mouse.click(180, 40);
+}
+
+/** A mouse drag from the locator's top downwards by 320 px, in eight moves. */
+export async function dragDown(page: Page, on: Locator) {
+  const box = await on.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, box.y + 10 + step * 40);
+  await page.mouse.up();
+}
