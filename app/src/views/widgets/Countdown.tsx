@@ -23,6 +23,23 @@ export function formatMinutesSeconds(seconds: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
+/**
+ * "WW:DD:HH:MM:SS": whole weeks, the days left over, hours, minutes and seconds, each at least
+ * two digits; 0 (ended) shows all five as "00".
+ */
+export function formatWeeksToSeconds(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const days = Math.floor(whole / 86_400);
+  const parts = [
+    Math.floor(days / 7),
+    days % 7,
+    Math.floor(whole / 3600) % 24,
+    Math.floor(whole / 60) % 60,
+    whole % 60,
+  ];
+  return parts.map((part) => String(part).padStart(2, '0')).join(':');
+}
+
 /** The end handler the code pages and the safe-lock balance give their countdowns. */
 export function onEnd(): void {
   console.log('onEnd');

@@ -6,15 +6,14 @@ import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { TickBox } from '@/views/widgets/TickBox';
-import {
-  PAYMENT_SOURCES,
-  type PaymentSource,
-  PERCENT_OPTIONS,
-  SAMPLE_BALANCE,
-} from './autosave.data';
+import { PAYMENT_SOURCES, PERCENT_OPTIONS, SAMPLE_BALANCE } from './autosave.data';
+import { SourceCard, type SourceLook } from './parts/SourceCard';
+
+const SOURCE_LOOK: SourceLook = {
+  pictureSize: sw(32),
+  label: (text) => w500_16(text, COLORS.text),
+};
 
 /**
  * The AutoSave withdrawal form. What is typed, the chip and the source only show on the page:
@@ -65,40 +64,10 @@ export function AutosaveWithdrawScreen() {
         </div>
         {w400_14('Transfer from Plenzo balance', COLORS.secondary)}
         {w600_20(`₦ ${SAMPLE_BALANCE}`, COLORS.text, { id: 'autosave-withdraw-balance' })}
-        <div style={styles.sourceCard}>
-          {w600_20('Make Payment From', COLORS.text)}
-          {PAYMENT_SOURCES.map((source, index) => (
-            <SourceRow
-              key={source.label}
-              source={source}
-              isMarked={sourceSelected[index] === true}
-              onMark={() => setSourceSelected(oneHot(PAYMENT_SOURCES.length, index))}
-            />
-          ))}
-        </div>
+        <SourceCard marks={sourceSelected} onChange={setSourceSelected} look={SOURCE_LOOK} />
         <PrimaryButton label="Withdraw" onTap={() => nav.go('/me/settings')} />
       </div>
     </AppBarPage>
-  );
-}
-
-type SourceProps = {
-  readonly source: PaymentSource;
-  readonly isMarked: boolean;
-  readonly onMark: () => void;
-};
-
-function SourceRow({ source, isMarked, onMark }: SourceProps) {
-  // The whole row is the box's label: a tap anywhere on it marks the row.
-  return (
-    // biome-ignore lint/a11y/noLabelWithoutControl: the TickBox inside is the row's check box
-    <label
-      style={{ ...styles.sourceRow, background: isMarked ? COLORS.selectedRow : 'transparent' }}
-    >
-      <Picture path={source.picture} width={sw(32)} height={sw(32)} />
-      <span style={styles.sourceLabel}>{w500_16(source.label, COLORS.text)}</span>
-      <TickBox label={source.label} isTicked={isMarked} onToggle={onMark} />
-    </label>
   );
 }
 
@@ -125,21 +94,4 @@ const styles = {
     cursor: 'pointer',
   },
   chipMarked: { background: COLORS.primary },
-  sourceCard: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: sw(6),
-    padding: sw(14),
-    borderRadius: sw(10),
-    background: COLORS.white,
-  },
-  sourceRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: sw(12),
-    padding: `${sw(12)} ${sw(6)}`,
-    borderBottom: `1px solid ${COLORS.divider}`,
-    cursor: 'pointer',
-  },
-  sourceLabel: { flex: 1 },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,53 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import { type CSSProperties, useState } from 'react';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w400_14, w700_24 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { DigitBoxes } from '@/views/widgets/DigitBoxes';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
+const PIN_LENGTH = 4;
+
+/**
+ * The safe lock's PIN step. The digits stay in the boxes, masked: nothing reads, compares, keeps
+ * or sends them, and "Verify" goes on whatever they hold.
+ */
 export function SafeLockScreeen02() {
-  return <PlaceholderPage name="SafeLockScreeen02" />;
+  const nav = useNavigator();
+  const [digits, setDigits] = useState<string[]>(() => Array(PIN_LENGTH).fill(''));
+
+  return (
+    <AppBarPage
+      as="main"
+      title="Safe Lock"
+      onBack={() => nav.pushReplacement('/safeLock')}
+      inset="5cqw"
+      onBackgroundTap={dismissKeyboard}
+    >
+      <div style={styles.body}>
+        {w700_24('Verify Payment Pin', COLORS.text, { as: 'h2', style: styles.heading })}
+        {w400_14('Input your 4-digit payment pin to safelock your funds.', COLORS.text, {
+          as: 'p',
+          style: styles.line,
+        })}
+        <DigitBoxes label="Payment PIN" digits={digits} onChange={setDigits} isMasked />
+        <div style={styles.verify}>
+          <PrimaryButton
+            label="Verify"
+            shape="box"
+            height="6cqh"
+            onTap={() => nav.go('/safeLockSuccessful')}
+          />
+        </div>
+      </div>
+    </AppBarPage>
+  );
 }
+
+const styles = {
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 40 },
+  heading: { margin: '0 20px' },
+  line: { margin: '0 20px 20px' },
+  // The boxes' row keeps 20 below itself; the button stands 20 % of the height further down.
+  verify: { margin: '20cqh 20px 2cqh' },
+} satisfies Record<string, CSSProperties>;
