@@ -307,13 +307,14 @@ export const w800_30 = (text: string, o?: TextOptions): Text =>
 // Members with a fixed text of their own.
 /** The sample paragraph about the sample stock (627 characters). */
 export const STOCK_PARAGRAPH =
-  'Alphabet Inc. is an\u00A0American multinational technology holding company that owns Google ' +
-  'and a portfolio of other businesses. Its shares of Class G trade on the stock exchange under ' +
-  'the symbol GOOG and carry no voting rights. Lorem ipsum dolor sit amet, consectetur ' +
-  'adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim, ' +
-  'ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo ' +
-  'consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu ' +
-  'fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa quae.';
+  'Alphabet Inc. is an\u00A0American multinational technology conglomerate holding company ' +
+  "headquartered in Mountain View, California. Alphabet is the world's third-largest " +
+  "technology company by revenue and one of the world's most valuable companies. Ut eu in " +
+  'irure sunt laborum Lorem nostrud pariatur sint qui amet et reprehenderit reprehenderit. ' +
+  'Laborum commodo proident proident aliquip laboris aliquip veniam qui deserunt consequat ' +
+  'veniam occaecat ut. Enim ut consequat qui ullamco minim eu amet aliqua cillum minim ' +
+  'excepteur. Reprehenderit fugiat mollit consectetur enim laboris amet reprehenderit non ' +
+  'irure dolore culpa deserunt.';
 
 export const w400_11_04 = (o?: TextOptions): Text =>
   el(
