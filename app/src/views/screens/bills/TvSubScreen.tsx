@@ -9,8 +9,8 @@ import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { HintField } from '@/views/widgets/HintField';
-import { ChevronDownIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
@@ -138,16 +138,12 @@ export function TvSubScreen() {
             <span style={{ ...styles.period, background: '#F5F5F5' }}>30 Days</span>
           </div>
           {w400_14('Package', COLORS.text)}
-          <button
+          <PackageField
             id="tv-package"
-            type="button"
-            style={styles.packageBox}
-            onClick={openPackageBottomSheet}
-          >
-            {w400_14(chosen?.name ?? NO_PACKAGE, COLORS.text, { style: styles.grow })}
-            {w400_14(chosen?.price ?? '', COLORS.text)}
-            <ChevronDownIcon size={24} color={COLORS.text} />
-          </button>
+            name={chosen?.name ?? NO_PACKAGE}
+            price={chosen?.price ?? ''}
+            onTap={openPackageBottomSheet}
+          />
           <div style={styles.saveRow}>
             {w400_14('Save Beneficiary', COLORS.text)}
             <Switch
@@ -225,18 +221,6 @@ const styles = {
     flex: 1,
     height: 52,
     borderRadius: 10,
-  },
-  packageBox: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 48,
-    padding: '0 12px',
-    border: `1px solid ${COLORS.primary}`,
-    borderRadius: 10,
-    background: COLORS.white,
-    cursor: 'pointer',
   },
   saveRow: {
     display: 'flex',

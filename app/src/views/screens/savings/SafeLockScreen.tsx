@@ -2,13 +2,13 @@ import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { formatDayMonthYear } from '@/utils/calendar-date';
-import { COLORS, w400_14, w400_16, w400_17 } from '@/utils/constants';
+import { COLORS, w400_16, w400_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { DateWheel } from '@/views/widgets/DateWheel';
 import { HintField } from '@/views/widgets/HintField';
-import { ChevronDownIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -102,16 +102,12 @@ export function SafeLockScreen() {
           isAmount
         />
         {w400_16('Duration', COLORS.text, { style: styles.gapAbove })}
-        <button
+        <PackageField
           id="safe-lock-package"
-          type="button"
-          style={styles.box}
-          onClick={openPackageBottomSheet}
-        >
-          {w400_14(chosen?.name ?? NO_PACKAGE, COLORS.text, { style: styles.grow })}
-          {w400_14(chosen?.price ?? '', COLORS.text)}
-          <ChevronDownIcon size={24} color={COLORS.text} />
-        </button>
+          name={chosen?.name ?? NO_PACKAGE}
+          price={chosen?.price ?? ''}
+          onTap={openPackageBottomSheet}
+        />
         <div style={styles.dates}>
           <DateBox
             id="safe-lock-start"
@@ -185,7 +181,6 @@ const styles = {
     padding: '20px 20px 0',
   },
   gapAbove: { marginTop: 10 },
-  grow: { flex: 1, minWidth: 0, textAlign: 'left' },
   box: {
     display: 'flex',
     alignItems: 'center',
