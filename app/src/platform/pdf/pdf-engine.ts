@@ -11,15 +11,9 @@ export const RECEIPT_FONT = 'Roboto';
 const REGULAR_FILE = 'Roboto-Regular.ttf';
 const BOLD_FILE = 'Roboto-Bold.ttf';
 
-// Serialises a definition with the two embedded Roboto faces. The document may only use the
-// fonts handed in: pdfmake's URL fetching and local-file reading are both shut.
-export async function renderPdf(
-  pdfMake: PdfMake,
-  definition: PdfDefinition,
-  fonts: PdfFonts,
-): Promise<Uint8Array> {
-  pdfMake.setUrlAccessPolicy(() => false);
-  pdfMake.localAccessPolicy = () => false;
+// Makes the two Roboto faces the writer's only fonts. They stay in the writer's own file store,
+// so later documents need not be given them again.
+export function installFonts(pdfMake: PdfMake, fonts: PdfFonts): void {
   pdfMake.sharedVirtualfs.writeFileSync(REGULAR_FILE, fonts.regular);
   pdfMake.sharedVirtualfs.writeFileSync(BOLD_FILE, fonts.bold);
   pdfMake.setFonts({
@@ -30,6 +24,19 @@ export async function renderPdf(
       bolditalics: BOLD_FILE,
     },
   });
+}
+
+// Serialises a definition with the installed Roboto faces (installing these fonts first when
+// given). The document may only use those: pdfmake's URL fetching and local-file reading are
+// both shut.
+export async function renderPdf(
+  pdfMake: PdfMake,
+  definition: PdfDefinition,
+  fonts?: PdfFonts,
+): Promise<Uint8Array> {
+  pdfMake.setUrlAccessPolicy(() => false);
+  pdfMake.localAccessPolicy = () => false;
+  if (fonts) installFonts(pdfMake, fonts);
   const bytes = await pdfMake.createPdf({ ...definition }).getBuffer();
   // A copy on its own buffer, so it can be transferred out of a worker.
   return new Uint8Array(bytes);

@@ -12,8 +12,9 @@ class FakeWorker {
   constructor() {
     FakeWorker.made.push(this);
   }
-  postMessage(job: PdfJob) {
-    this.jobs.push(job);
+  // As a real worker receives it: transferred buffers are emptied on the sending side.
+  postMessage(job: PdfJob, transfer: Transferable[] = []) {
+    this.jobs.push(structuredClone(job, { transfer }));
   }
   terminate() {
     this.terminated = true;
@@ -55,7 +56,7 @@ describe('writePdf', () => {
     await until(() => (FakeWorker.made[0]?.jobs.length ?? 0) === 1);
     const job = FakeWorker.made[0]?.jobs[0];
     expect(job?.definition).toEqual({ content: ['one'] });
-    expect(job?.fonts.regular.byteLength).toBe(4);
+    expect(job?.fonts?.regular.byteLength).toBe(4);
     FakeWorker.made[0]?.answer(job?.id ?? 0, [37, 80]);
     await expect(first).resolves.toEqual(new Uint8Array([37, 80]));
 
@@ -66,13 +67,45 @@ describe('writePdf', () => {
     expect(FakeWorker.made).toHaveLength(1);
   });
 
-  it('fails a font that cannot be loaded', async () => {
+  it('fetches the fonts once and gives each new worker its own whole copy', async () => {
+    const { writePdf } = await loadWriter();
+    const jobsOf = (n: number) => FakeWorker.made[n]?.jobs ?? [];
+    const first = writePdf({});
+    await until(() => jobsOf(0).length === 1);
+    FakeWorker.made[0]?.answer(jobsOf(0)[0]?.id ?? 0, [1]);
+    await first;
+    const second = writePdf({});
+    await until(() => jobsOf(0).length === 2);
+    // The worker keeps the fonts it was given.
+    expect(jobsOf(0)[1]?.fonts).toBeUndefined();
+    FakeWorker.made[0]?.crash('gone');
+    await expect(second).rejects.toThrow('gone');
+
+    const third = writePdf({});
+    await until(() => jobsOf(1).length === 1);
+    expect(jobsOf(1)[0]?.fonts?.regular.byteLength).toBe(4);
+    expect(jobsOf(1)[0]?.fonts?.bold.byteLength).toBe(4);
+    FakeWorker.made[1]?.answer(jobsOf(1)[0]?.id ?? 0, [2]);
+    await expect(third).resolves.toEqual(new Uint8Array([2]));
+    expect(fetch).toHaveBeenCalledTimes(2); // regular and bold, once
+  });
+
+  it('fails a font that cannot be loaded, and tries again on the next document', async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response('', { status: 404 })),
     );
     const { writePdf } = await loadWriter();
     await expect(writePdf({})).rejects.toThrow('Receipt font could not be loaded (404)');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Uint8Array([0, 1, 0, 0]), { status: 200 })),
+    );
+    const retry = writePdf({});
+    await until(() => (FakeWorker.made[0]?.jobs.length ?? 0) === 1);
+    expect(FakeWorker.made[0]?.jobs[0]?.fonts?.regular.byteLength).toBe(4);
+    FakeWorker.made[0]?.answer(FakeWorker.made[0]?.jobs[0]?.id ?? 0, [3]);
+    await expect(retry).resolves.toEqual(new Uint8Array([3]));
   });
 
   it('fails the running jobs when the worker stops, and starts a new one next time', async () => {

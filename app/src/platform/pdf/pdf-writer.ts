@@ -1,5 +1,5 @@
 import type { PdfJob, PdfJobResult } from './pdf.worker';
-import type { PdfDefinition } from './pdf-engine';
+import type { PdfDefinition, PdfFonts } from './pdf-engine';
 import { loadReceiptFonts } from './receipt-fonts';
 
 export type { PdfDefinition } from './pdf-engine';
@@ -10,22 +10,47 @@ const IDLE_MS = 60_000;
 type Pending = { resolve: (bytes: Uint8Array) => void; reject: (err: Error) => void };
 
 let worker: Worker | null = null;
+/** The worker that has been given the fonts; it keeps them for as long as it runs. */
+let fontedWorker: Worker | null = null;
+/** The font bytes, fetched once; the worker is only ever handed copies, so these stay whole. */
+let fonts: Promise<PdfFonts> | null = null;
 let idleTimer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 
-// Serialises a document to PDF bytes in a worker. The writer and its fonts load on first use.
+// Serialises a document to PDF bytes in a worker. The writer and its fonts load on first use;
+// the fonts are fetched once and sent to each worker once.
 export async function writePdf(definition: PdfDefinition): Promise<Uint8Array> {
   if (typeof Worker === 'undefined') throw new Error('The PDF writer needs web workers');
   ensureWorker(); // starts loading while the fonts are fetched
-  const fonts = await loadReceiptFonts();
+  const faces = await receiptFonts();
   const target = ensureWorker(); // the same one, unless it stopped meanwhile
   const id = nextId++;
   return new Promise<Uint8Array>((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    const job: PdfJob = { id, definition, fonts };
-    target.postMessage(job, [fonts.regular.buffer, fonts.bold.buffer]);
+    if (fontedWorker === target) {
+      target.postMessage({ id, definition } satisfies PdfJob);
+      return;
+    }
+    // Transferring empties what is sent, so the worker gets its own copies.
+    const copies = { regular: faces.regular.slice(), bold: faces.bold.slice() };
+    target.postMessage({ id, definition, fonts: copies } satisfies PdfJob, [
+      copies.regular.buffer,
+      copies.bold.buffer,
+    ]);
+    fontedWorker = target;
   });
+}
+
+function receiptFonts(): Promise<PdfFonts> {
+  if (fonts) return fonts;
+  const loading = loadReceiptFonts();
+  fonts = loading;
+  // A failed load is not kept: the next receipt tries again.
+  loading.catch(() => {
+    if (fonts === loading) fonts = null;
+  });
+  return loading;
 }
 
 function ensureWorker(): Worker {
@@ -59,11 +84,13 @@ function stopWorker() {
   if (pending.size > 0) return;
   worker?.terminate();
   worker = null;
+  fontedWorker = null;
 }
 
 function failAll(err: Error) {
   worker?.terminate();
   worker = null;
+  fontedWorker = null;
   for (const job of pending.values()) job.reject(err);
   pending.clear();
 }
