@@ -4,7 +4,7 @@ import { RECEIPT_LABEL_GREY } from './receipt-rows';
 // The frame every receipt shares: an A4 page, its margins, the date line, text widths.
 
 // A4 in points, with 2 cm margins.
-const PAGE_MARGIN = 56.69;
+export const PAGE_MARGIN = 56.69;
 /** The width text may take between the margins. */
 export const RECEIPT_TEXT_WIDTH = 595.28 - 2 * PAGE_MARGIN;
 
@@ -49,13 +49,16 @@ const ROBOTO_WIDTHS: Readonly<Record<string, number>> = {
   S: 0.594,
 };
 
-/** A one-page A4 receipt holding these blocks, titled "Transaction Receipt". */
-export function receiptDocument(content: readonly unknown[]): PdfDefinition {
+/**
+ * A one-page A4 receipt holding these blocks, with the document title given (none: the file
+ * carries no title or author).
+ */
+export function receiptDocument(content: readonly unknown[], title?: string): PdfDefinition {
   return {
     pageSize: 'A4',
     pageOrientation: 'portrait',
     pageMargins: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN],
-    info: { title: 'Transaction Receipt' },
+    ...(title ? { info: { title } } : {}),
     defaultStyle: { font: RECEIPT_FONT, fontSize: 12, color: 'black' },
     content,
   };
@@ -75,15 +78,7 @@ export function receiptDateLine(date: string) {
     stack: [
       {
         canvas: [
-          {
-            type: 'line',
-            x1: 0,
-            y1: middle,
-            x2: RECEIPT_TEXT_WIDTH,
-            y2: middle,
-            lineWidth: 1,
-            lineColor: RECEIPT_LABEL_GREY,
-          },
+          receiptRule(middle),
           {
             type: 'rect',
             x: (RECEIPT_TEXT_WIDTH - chipWidth) / 2,
@@ -110,6 +105,19 @@ export function receiptDateLine(date: string) {
         ],
       },
     ],
+  };
+}
+
+/** A grey rule 1 point high across the text area, this far down its canvas. */
+export function receiptRule(y: number) {
+  return {
+    type: 'line',
+    x1: 0,
+    y1: y,
+    x2: RECEIPT_TEXT_WIDTH,
+    y2: y,
+    lineWidth: 1,
+    lineColor: RECEIPT_LABEL_GREY,
   };
 }
 

@@ -20,11 +20,23 @@ export function buildTransactionRow(label: string, value: string, breakAnywhere 
   };
 }
 
-// A grey line across the text area.
-export function buildDivider(width: number) {
+type DividerLook = {
+  /** The height the divider takes, its line across the middle; none leaves just the line. */
+  readonly band?: number;
+  readonly color?: string;
+};
+
+// A line across the text area: grey unless told, alone or across the middle of a band.
+export function buildDivider(
+  width: number,
+  { band = 0, color = RECEIPT_LABEL_GREY }: DividerLook = {},
+) {
+  const middle = band / 2;
   return {
     canvas: [
-      { type: 'line', x1: 0, y1: 0, x2: width, y2: 0, lineWidth: 1, lineColor: RECEIPT_LABEL_GREY },
+      { type: 'line', x1: 0, y1: middle, x2: width, y2: middle, lineWidth: 1, lineColor: color },
     ],
+    // A canvas is as tall as its lowest point; the margin gives the band its lower half.
+    ...(band > 0 ? { margin: [0, 0, 0, band - middle] } : {}),
   };
 }

@@ -22,3 +22,9 @@ export function groupDigits(digits: string, sizes: readonly number[], separator:
   }
   return groups.join(separator);
 }
+
+/** The amount every sample receipt shows. */
+export const SAMPLE_RECEIPT_AMOUNT = '100,000,000,000.00';
+
+/** The transaction number every sample receipt shows. */
+export const SAMPLE_TRANSACTION_NUMBER = '632632632676326326';

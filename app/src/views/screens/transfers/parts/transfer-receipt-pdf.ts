@@ -17,23 +17,26 @@ export function transferReceiptDefinition(
   details: ReceiptTransaction,
   senderName: string,
 ): PdfDefinition {
-  return receiptDocument([
-    {
-      columns: [
-        { text: '-Money Sent', fontSize: 16, width: '*', margin: [8, 30, 0, 0] },
-        { text: `- ₦ ${details.amount}`, fontSize: 16, width: 'auto', margin: [0, 30, 20, 0] },
-      ],
-    },
-    receiptDateLine(formatReceiptDate(details.createdAt)),
-    { text: '', margin: [0, 10, 0, 0] },
-    buildTransactionRow('Status', details.status),
-    buildTransactionRow('Sender', senderName),
-    buildTransactionRow('Sender Account', details.senderAccount),
-    buildTransactionRow('Recipient Account', details.recipientAccount),
-    buildTransactionRow('Paid with', 'Wallet'),
-    buildTransactionRow('Remark', 'mn'),
-    buildDivider(RECEIPT_TEXT_WIDTH),
-    buildTransactionRow('Transaction number', details.reference, true),
-    buildTransactionRow('Category', details.transactionType),
-  ]);
+  return receiptDocument(
+    [
+      {
+        columns: [
+          { text: '-Money Sent', fontSize: 16, width: '*', margin: [8, 30, 0, 0] },
+          { text: `- ₦ ${details.amount}`, fontSize: 16, width: 'auto', margin: [0, 30, 20, 0] },
+        ],
+      },
+      receiptDateLine(formatReceiptDate(details.createdAt)),
+      { text: '', margin: [0, 10, 0, 0] },
+      buildTransactionRow('Status', details.status),
+      buildTransactionRow('Sender', senderName),
+      buildTransactionRow('Sender Account', details.senderAccount),
+      buildTransactionRow('Recipient Account', details.recipientAccount),
+      buildTransactionRow('Paid with', 'Wallet'),
+      buildTransactionRow('Remark', 'mn'),
+      buildDivider(RECEIPT_TEXT_WIDTH),
+      buildTransactionRow('Transaction number', details.reference, true),
+      buildTransactionRow('Category', details.transactionType),
+    ],
+    'Transaction Receipt',
+  );
 }
