@@ -64,6 +64,30 @@ describe('bill success pages', () => {
     expect(topLocation(router)).toBe('/');
   });
 
+  it.each([
+    ['airtime', 'Operator'],
+    ['data', 'Operator'],
+    ['betting', 'Betting Platform'],
+    ['internet', 'Betting Platform'],
+    ['gift', 'Quantity'],
+  ] as const)(
+    '"Share Receipt" on the %s page opens its share page; back shows the page again',
+    async (kind, row) => {
+      const { user, router } = renderPage(<BillSuccessPage kind={kind} />, null, [
+        stubRoute('/home', 'home'),
+      ]);
+      await user.click(screen.getByRole('button', { name: 'Share Receipt' }));
+      expect(await screen.findByRole('heading', { name: 'Share Receipt' })).toBeVisible();
+      expect(screen.getByText(row)).toBeVisible();
+      const top = router.getState().root.at(-1);
+      expect(top?.kind === 'page' && top.transition).toBe(kind === 'gift' ? 'platform' : 'slide');
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.queryByRole('heading', { name: 'Share Receipt' })).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Done' }));
+      expect(topLocation(router)).toBe('/home');
+    },
+  );
+
   it('"Done" goes to the Home tab; nothing is fetched or stored on the way', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const setItem = vi.spyOn(Storage.prototype, 'setItem');

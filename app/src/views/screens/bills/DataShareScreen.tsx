@@ -1,0 +1,7 @@
+import { ReceiptSharePage } from '@/views/widgets/ReceiptSharePage';
+import { SHARE_PAGES } from '@/views/widgets/share-pages.data';
+
+/** The data receipt share page. */
+export function DataShareScreen() {
+  return <ReceiptSharePage page={SHARE_PAGES.data} />;
+}
