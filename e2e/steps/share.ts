@@ -10,11 +10,17 @@ export type SharedFile = {
 };
 
 // The share sheet is the platform's; the journey stands in for it and keeps what was handed over.
-export async function captureShares(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: unknown[]; __tapAt: number | null };
+// A held sheet stays open until `closeShareSheet` ends it.
+export async function captureShares(page: Page, { held = false } = {}) {
+  await page.addInitScript((isHeld) => {
+    const w = window as unknown as {
+      __shared: unknown[];
+      __tapAt: number | null;
+      __closeSheet: ((error: string | null) => void) | null;
+    };
     w.__shared = [];
     w.__tapAt = null;
+    w.__closeSheet = null;
     document.addEventListener(
       'click',
       () => {
@@ -37,7 +43,38 @@ export async function captureShares(page: Page) {
         base64: btoa(binary),
         tapToShareMs: w.__tapAt === null ? null : sharedAt - w.__tapAt,
       });
+      if (!isHeld) return;
+      await new Promise<void>((resolve, reject) => {
+        w.__closeSheet = (error) => {
+          w.__closeSheet = null;
+          if (error) reject(new DOMException('The sheet was closed', error));
+          else resolve();
+        };
+      });
     };
+  }, held);
+}
+
+/** Ends a held share sheet: shared, or rejected with a DOMException of this name. */
+export async function closeShareSheet(page: Page, error: 'AbortError' | 'DataError' | null) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => Boolean((window as unknown as { __closeSheet: unknown }).__closeSheet)),
+    )
+    .toBe(true);
+  await page.evaluate((name) => {
+    (window as unknown as { __closeSheet: (error: string | null) => void }).__closeSheet(name);
+  }, error);
+}
+
+/** The browser as one that cannot share files: no share sheet at all. */
+export async function withoutShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      value: undefined,
+      configurable: true,
+    });
   });
 }
 
