@@ -6,11 +6,11 @@ import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider
 import { useHolder } from '@/providers/useHolder';
 import { COLORS } from '@/utils/constants';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { UnderlinedField } from '@/views/widgets/UnderlinedField';
 import { BusyPage } from './parts/BusyPage';
 import { newPasswordErrors } from './parts/password-checks';
 import { ResetFormPage } from './parts/ResetFormPage';
 import { resetTicketAtom } from './parts/reset-ticket';
-import { UnderlinedField } from './parts/UnderlinedField';
 
 /** Last step of a forgotten password: the new password, typed twice. */
 export function ForgotPasswordUpdateScreen() {

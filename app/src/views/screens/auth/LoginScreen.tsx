@@ -11,6 +11,7 @@ import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
 import { showTimedSheet } from '@/views/widgets/timed-sheet';
+import { UnderlinedField } from '@/views/widgets/UnderlinedField';
 import { AuthForm } from './parts/AuthForm';
 import { BusyPage } from './parts/BusyPage';
 import { IdentifierField } from './parts/IdentifierField';
@@ -18,7 +19,6 @@ import { passwordError } from './parts/password-checks';
 import { QuicksandTitle } from './parts/QuicksandTitle';
 import { ScrollPage } from './parts/ScrollPage';
 import { signInPrefillAtom } from './parts/sign-in-prefill';
-import { UnderlinedField } from './parts/UnderlinedField';
 // biome-ignore lint/suspicious/noImportCycles: the registration page loads this one back lazily
 import { RegistrationScreen } from './RegistrationScreen';
 

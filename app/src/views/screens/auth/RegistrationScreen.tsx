@@ -9,8 +9,8 @@ import { sp, sw } from '@/utils/screen-size';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { UnderlinedField } from '@/views/widgets/UnderlinedField';
 import { BusyPage } from './parts/BusyPage';
-import { UnderlinedField } from './parts/UnderlinedField';
 
 const TERMS_NOTICE = 'Please accept the terms and conditions.';
 const SNACK_BAR_MS = 4000;
