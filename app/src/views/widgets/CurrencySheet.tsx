@@ -1,23 +1,27 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_14, w700_20 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { ChoiceSheet } from '@/views/widgets/ChoiceSheet';
-import type { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { Picture } from '@/views/widgets/Picture';
-import { TickBox } from '@/views/widgets/TickBox';
-import { CURRENCY_ROWS, type CurrencyRow } from '../dashboard.data';
+import { ChoiceSheet } from './ChoiceSheet';
+import type { ChoiceStore } from './ChoiceStore';
+import { CURRENCY_ROWS, type CurrencyRow } from './currencies.data';
+import { Picture } from './Picture';
+import { TickBox } from './TickBox';
 
 type Props = {
-  /** The Home tab's currency choice: the marks stay from one opening to the next. */
+  /** The page's currency choice: the marks stay from one opening to the next. */
   readonly store: ChoiceStore<CurrencyRow>;
   readonly onClose: () => void;
+  /** The flags' width and height, as a CSS length. */
+  readonly flagSize: string;
+  /** The sheet's fixed height, as a CSS length; as high as its rows when absent. */
+  readonly height?: string;
 };
 
 /**
- * The "Preferred Accounts" sheet of the Home tab's currency pill. A tick box tap moves the
- * mark and leaves the sheet open; a row tap makes the row the tab's currency and closes it.
+ * The "Preferred Accounts" currency sheet. A tick box tap moves the mark and leaves the sheet
+ * open; a row tap makes the row the page's currency and closes it.
  */
-export function CurrencySheet({ store, onClose }: Props) {
+export function CurrencySheet({ store, onClose, flagSize, height }: Props) {
   function handleRow(row: CurrencyRow) {
     store.pick(row);
     onClose();
@@ -30,12 +34,12 @@ export function CurrencySheet({ store, onClose }: Props) {
       keyOf={(row) => row.code}
       onCloseRow={onClose}
       title={w700_20('Preferred Accounts', { as: 'h2', style: styles.title })}
-      style={styles.sheet}
+      style={height ? { ...styles.sheet, height } : styles.sheet}
       renderItem={(row, isMarked) => (
         <>
           <div style={{ ...styles.row, background: isMarked ? COLORS.selectedRow : 'transparent' }}>
             <button type="button" style={styles.rowButton} onClick={() => handleRow(row)}>
-              <Picture path={row.flag} width={sw(40)} height={sw(40)} />
+              <Picture path={row.flag} width={flagSize} height={flagSize} />
               <span style={styles.names}>
                 {w400_14(row.name, COLORS.text)}
                 {w400_14(row.code, COLORS.secondary)}
@@ -56,7 +60,6 @@ export function CurrencySheet({ store, onClose }: Props) {
 
 const styles = {
   sheet: {
-    height: '50cqh',
     padding: sw(20),
     boxSizing: 'border-box',
     background: COLORS.white,

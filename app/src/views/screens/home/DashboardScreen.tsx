@@ -22,19 +22,15 @@ import {
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { CurrencySheet } from '@/views/widgets/CurrencySheet';
+import { CURRENCY_ROWS } from '@/views/widgets/currencies.data';
 import { Greeting } from '@/views/widgets/Greeting';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/icons';
 import { Picture } from '@/views/widgets/Picture';
 import { TabPage } from '@/views/widgets/TabPage';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import {
-  ACTION_BUTTONS,
-  CURRENCY_ROWS,
-  HOME_PRELOAD_IMAGES,
-  SERVICE_ENTRIES,
-} from './dashboard.data';
-import { CurrencySheet } from './parts/CurrencySheet';
+import { ACTION_BUTTONS, HOME_PRELOAD_IMAGES, SERVICE_ENTRIES } from './dashboard.data';
 
 /** The Home tab: greeting, primary-wallet balance, actions and the service grid. */
 export function DashboardScreen() {
@@ -63,11 +59,16 @@ export function DashboardScreen() {
   }, []);
 
   function handleOpenSheet() {
-    void nav.showSheet((close) => <CurrencySheet store={currency} onClose={close} />, {
-      label: 'Preferred Accounts',
-      closesOnTapOutside: false,
-      closesOnDrag: false,
-    });
+    void nav.showSheet(
+      (close) => (
+        <CurrencySheet store={currency} onClose={close} flagSize={sw(40)} height="50cqh" />
+      ),
+      {
+        label: 'Preferred Accounts',
+        closesOnTapOutside: false,
+        closesOnDrag: false,
+      },
+    );
   }
 
   return (

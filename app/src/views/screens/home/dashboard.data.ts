@@ -1,12 +1,3 @@
-/** The rows of the Home tab's currency sheet. */
-export const CURRENCY_ROWS = [
-  { name: 'Naira', code: 'NGN', flag: 'lib/assets/NigeriaCircular.png' },
-  { name: 'USD', code: 'USD', flag: 'lib/assets/uSa.png' },
-  { name: 'GHS', code: 'GHS', flag: 'lib/assets/GHS.png' },
-] as const;
-
-export type CurrencyRow = (typeof CURRENCY_ROWS)[number];
-
 /** The action bar under the balance. */
 export const ACTION_BUTTONS = [
   { label: 'Add Money', icon: 'lib/assets/empty-wallet-add.png', path: '/addMoneyScreen' },
