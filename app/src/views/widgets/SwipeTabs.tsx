@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type TouchEvent,
   useId,
   useRef,
   useState,
@@ -17,29 +18,58 @@ type Props = {
   readonly tabs: readonly Tab[];
   /** The height of the tab area below the labels, as a CSS length; fills the rest when absent. */
   readonly areaHeight?: string;
+  /** The line under the selected label; the brand blue unless told. */
+  readonly indicatorColor?: string;
 };
 
 /**
  * Labels on a white band over a tab area; a tap on a label or a sideways swipe in the area
  * switches. Every tab stays mounted, so a list keeps its scroll position while hidden.
  */
-export function SwipeTabs({ tabs, areaHeight }: Props) {
+export function SwipeTabs({ tabs, areaHeight, indicatorColor = COLORS.primary }: Props) {
   const [index, setIndex] = useState(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const baseId = useId();
 
-  function handlePointerDown(event: PointerEvent) {
-    start.current = { x: event.clientX, y: event.clientY };
+  function begin(target: EventTarget, area: HTMLElement, x: number, y: number) {
+    // A sideways drag inside a row that scrolls sideways moves that row, not the tabs.
+    start.current = startsInSidewaysScroller(target, area) ? null : { x, y };
   }
 
-  function handlePointerUp(event: PointerEvent) {
+  function finish(x: number, y: number) {
     const from = start.current;
     start.current = null;
     if (!from) return;
-    const dx = event.clientX - from.x;
-    const dy = event.clientY - from.y;
+    const dx = x - from.x;
+    const dy = y - from.y;
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return;
     setIndex((i) => Math.min(tabs.length - 1, Math.max(0, dx < 0 ? i + 1 : i - 1)));
+  }
+
+  // A finger is followed by its touch events, which keep coming while a page inside scrolls
+  // (its pointer is cancelled then); a mouse or pen by its pointer events.
+  function handlePointerDown(event: PointerEvent<HTMLElement>) {
+    if (event.pointerType !== 'touch') {
+      begin(event.target, event.currentTarget, event.clientX, event.clientY);
+    }
+  }
+
+  function handlePointerUp(event: PointerEvent) {
+    if (event.pointerType !== 'touch') finish(event.clientX, event.clientY);
+  }
+
+  function handleTouchStart(event: TouchEvent<HTMLElement>) {
+    const touch = event.touches[0];
+    if (event.touches.length !== 1 || !touch) {
+      start.current = null;
+      return;
+    }
+    begin(event.target, event.currentTarget, touch.clientX, touch.clientY);
+  }
+
+  function handleTouchEnd(event: TouchEvent) {
+    const touch = event.changedTouches[0];
+    if (touch) finish(touch.clientX, touch.clientY);
   }
 
   const area: CSSProperties = areaHeight ? { height: areaHeight } : { flex: 1, minHeight: 0 };
@@ -60,7 +90,7 @@ export function SwipeTabs({ tabs, areaHeight }: Props) {
             <span
               style={{
                 ...styles.label,
-                borderBottomColor: i === index ? COLORS.primary : 'transparent',
+                borderBottomColor: i === index ? indicatorColor : 'transparent',
               }}
             >
               {tab.label}
@@ -72,9 +102,8 @@ export function SwipeTabs({ tabs, areaHeight }: Props) {
         style={{ ...styles.area, ...area }}
         onPointerDown={handlePointerDown}
         onPointerUp={handlePointerUp}
-        onPointerCancel={() => {
-          start.current = null;
-        }}
+        onTouchStart={handleTouchStart}
+        onTouchEnd={handleTouchEnd}
       >
         {tabs.map((tab, i) => (
           <div
@@ -91,6 +120,18 @@ export function SwipeTabs({ tabs, areaHeight }: Props) {
       </div>
     </div>
   );
+}
+
+function startsInSidewaysScroller(target: EventTarget, area: HTMLElement): boolean {
+  for (
+    let el = target instanceof Element ? target : null;
+    el && el !== area;
+    el = el.parentElement
+  ) {
+    if (el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible')
+      return true;
+  }
+  return false;
 }
 
 const styles = {
