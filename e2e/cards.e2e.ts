@@ -201,20 +201,58 @@ test.describe('card management', () => {
     await expect(withdraw).toBeHidden();
   });
 
-  test('"Continue" on an empty amount opens the fingerprint dialog; Cancel keeps the sheet', async ({
+  test('"Continue" on an empty amount leads through the dialog to the withdrawal success page', async ({
     page,
   }) => {
+    await signIn(page);
     await openIssuedCard(page);
     await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
     const withdraw = sheet(page, 'Withdraw to wallet');
+    const dialog = sheet(page, 'Biometric authentication required');
     await withdraw.getByRole('button', { name: 'Continue' }).dblclick();
     await expect(fingerprintImage(page)).toBeVisible();
-    await expect(sheet(page, 'Biometric authentication required')).toHaveCount(1);
-    await sheet(page, 'Biometric authentication required')
-      .getByRole('button', { name: 'Cancel' })
-      .click();
-    await expect(sheet(page, 'Biometric authentication required')).toHaveCount(0);
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
     await expect(withdraw).toBeVisible();
+
+    await withdraw.getByRole('button', { name: 'Continue' }).click();
+    await fingerprintImage(page).dblclick();
+    await expect(
+      topPage(page).getByRole('heading', { name: 'Withdrawal Successful' }),
+    ).toBeVisible();
+    await expect(page.locator('[data-page]', { hasText: 'Withdrawal Successful' })).toHaveCount(1);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await fingerprintImage(page).click();
+    await topPage(page)
+      .getByRole('button', { name: /^Share Receipt/ })
+      .click();
+    await expect(page).toHaveURL(/\/me\/withdrawReceipt$/);
+  });
+
+  test('opened as "/cards/cardTab02", the success page comes in above the dialog', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/cards/cardTab02');
+    await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await sheet(page, 'Withdraw to wallet').getByRole('button', { name: 'Continue' }).click();
+    await fingerprintImage(page).click();
+    const success = topPage(page).getByRole('heading', { name: 'Withdrawal Successful' });
+    await expect(success).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back to Dashboard' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('back closes the withdraw sheet and leaves the card page', async ({ page }) => {
+    await openIssuedCard(page);
+    await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await expect(sheet(page, 'Withdraw to wallet')).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page, 'Withdraw to wallet')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/cardTab02$/);
+    await expect(topPage(page).getByRole('button', { name: 'Show Details' })).toBeVisible();
   });
 
   for (const [button, name] of [
@@ -258,6 +296,18 @@ test.describe('card management', () => {
     await details.getByRole('button', { name: 'Back' }).click();
     await expect(details).toBeHidden();
   });
+});
+
+test('a refused clipboard write shows the red banner, never "Copied"', async ({ page }) => {
+  await page.addInitScript(() => {
+    Clipboard.prototype.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  await openIssuedCard(page);
+  await topPage(page).getByRole('button', { name: 'Show Details' }).click();
+  await sheet(page, 'Card Details').getByRole('button', { name: 'Copy card number' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Could not copy');
+  await expect(page.getByText('Copied', { exact: true })).toHaveCount(0);
 });
 
 test.describe('card funding', () => {
@@ -360,7 +410,10 @@ test.describe('physical card', () => {
       .getByRole('button', { name: 'Pick up from nearby merchant' })
       .click();
     await expect(page).toHaveURL(/\/nearbyMerchant$/);
+    await expect(topPage(page).getByRole('heading', { name: 'Nearby Merchant' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/cards$/);
   });
 });
 

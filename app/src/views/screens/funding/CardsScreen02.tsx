@@ -28,6 +28,7 @@ import { FundUsdScreen } from './FundUsdScreen';
 import { CardFace } from './parts/CardFace';
 import { CardPage } from './parts/CardPage';
 import { SheetHeader } from './parts/SheetHeader';
+import { WithdrawcardSuccessfulScreen } from './WithdrawcardSuccessfulScreen';
 
 const CARD_BLUE = '#05478A';
 const MINUS_RED = '#EB041F';
@@ -120,9 +121,10 @@ export function CardsScreen02() {
 
 /** The fingerprint confirmation over the withdraw sheet; the sheet stays open beneath. */
 function showBottomDialog(nav: Navigator): void {
-  void showFingerprintDialog(nav, () => {
-    // The card-withdrawal success page comes with the withdrawals.
-  });
+  void showFingerprintDialog(
+    nav,
+    () => void nav.pushScreen(<WithdrawcardSuccessfulScreen />, 'slide'),
+  );
 }
 
 function TransactionRow({ entry }: { readonly entry: CardTransaction }) {
