@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { svgAsset, w700_20 } from '@/utils/constants';
+import { w700_20 } from '@/utils/constants';
+import { CloseRow } from '@/views/widgets/CloseRow';
 
 type Props = {
   /** Shown at the left; the close image stands alone at the right without it. */
@@ -9,12 +10,11 @@ type Props = {
 
 /** The top row of a card sheet: its title, and the close image that closes it. */
 export function SheetHeader({ title, onClose }: Props) {
+  if (title === undefined) return <CloseRow onClose={onClose} />;
   return (
     <div style={styles.row}>
-      {title !== undefined && w700_20(title, { as: 'h2', style: styles.title })}
-      <button type="button" aria-label="Close" style={styles.close} onClick={onClose}>
-        {svgAsset('lib/assets/close_icon.svg')}
-      </button>
+      {w700_20(title, { as: 'h2', style: styles.title })}
+      <CloseRow onClose={onClose} />
     </div>
   );
 }
@@ -22,14 +22,4 @@ export function SheetHeader({ title, onClose }: Props) {
 const styles = {
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   title: { marginLeft: 8 },
-  close: {
-    display: 'block',
-    width: 40,
-    height: 40,
-    marginLeft: 'auto',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
