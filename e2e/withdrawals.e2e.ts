@@ -1,10 +1,20 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
+import { captureShares, closeShareSheet, expectInOrder, readPdf, sharedFiles } from './steps/share';
 import { watchTraffic } from './steps/traffic';
 
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';
+const RECEIPT_ROWS = [
+  ['Transaction Type', 'Betting'],
+  ['Paid With', 'BalancePayment'],
+  ['Betting Platform', '1xBET'],
+  ['User  ID', '801 234 5678'],
+  ['Bonus', '0.00'],
+  ['Status', 'Success'],
+  ['Transaction number', '632632632676326326'],
+] as const;
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
 const hub = (page: Page) => screenPage(page, 'WithdrawScreen');
@@ -262,29 +272,69 @@ test.describe('withdrawal road', () => {
   });
 });
 
-test('the card-withdrawal receipt shows its fixed rows inside the Me tab', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/me/withdrawReceipt');
-  const receipt = screenPage(page, 'WithdrawcardReceiptScreen');
-  await expect(receipt.getByRole('heading', { name: 'Share Receipt' })).toBeVisible();
-  await expect(tabBar(page)).toBeVisible();
-  const box = receipt.getByRole('region', { name: 'Transaction Receipt' });
-  await expect(box).toContainText('- ₦100,000,000,000.00');
-  for (const [label, value] of [
-    ['Transaction Type', 'Betting'],
-    ['Paid With', 'BalancePayment'],
-    ['Betting Platform', '1xBET'],
-    ['User  ID', '801 234 5678'],
-    ['Bonus', '0.00'],
-    ['Status', 'Success'],
-    ['Transaction number', '632632632676326326'],
-  ] as const) {
-    await expect(box.getByText(label, { exact: true })).toHaveText(label, { useInnerText: true });
-    await expect(box).toContainText(`${label}${value}`);
-  }
-  await receipt.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/me$/);
-  await expect(topPage(page)).toHaveAttribute('data-screen', 'MeScreen02');
+test.describe('card-withdrawal receipt', () => {
+  const ELECTRICITY_START = [
+    'Transaction Receipt',
+    '-#',
+    '100,000,000,000.00',
+    'Transaction Type',
+    'Electricity',
+  ];
+
+  test('shows its fixed rows inside the Me tab; back shows the Me tab', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/me/withdrawReceipt');
+    const receipt = screenPage(page, 'WithdrawcardReceiptScreen');
+    await expect(receipt.getByRole('heading', { name: 'Share Receipt' })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    const box = receipt.getByRole('region', { name: 'Transaction Receipt' });
+    await expect(box).toContainText('- ₦100,000,000,000.00');
+    for (const [label, value] of RECEIPT_ROWS) {
+      await expect(box.getByText(label, { exact: true })).toHaveText(label, { useInnerText: true });
+      await expect(box).toContainText(`${label}${value}`);
+    }
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/me$/);
+    await expect(topPage(page)).toHaveAttribute('data-screen', 'MeScreen02');
+  });
+
+  test('each settled tap shares the electricity receipt; a failed share shows nothing', async ({
+    page,
+  }) => {
+    const crashes: string[] = [];
+    page.on('pageerror', (err) => crashes.push(err.message));
+    await captureShares(page, { held: true });
+    await signIn(page);
+    await page.goto('/me/withdrawReceipt');
+    const receipt = screenPage(page, 'WithdrawcardReceiptScreen');
+    const share = receipt.getByRole('button', { name: 'Share Receipt' });
+    const before = await receipt.innerText();
+
+    await share.click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    await share.click();
+    await closeShareSheet(page, 'DataError');
+    expect(await sharedFiles(page)).toHaveLength(1);
+    await share.click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(2);
+    await closeShareSheet(page, 'AbortError');
+    await share.click();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(3);
+    await closeShareSheet(page, null);
+
+    for (const shared of await sharedFiles(page)) {
+      expect(shared).toMatchObject({ name: 'transaction_receipt.pdf', type: 'application/pdf' });
+      expect(Buffer.from(shared.base64, 'base64').subarray(0, 4).toString()).toBe('%PDF');
+      const pdf = await readPdf(shared.base64);
+      expect(pdf.totalPages).toBe(1);
+      expect(pdf.size).toEqual([595.28, 841.89]);
+      expectInOrder(pdf.text, ELECTRICITY_START);
+    }
+    expect(await receipt.innerText()).toBe(before);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/me\/withdrawReceipt$/);
+    expect(crashes).toEqual([]);
+  });
 });
 
 test.describe('nearby merchant', () => {

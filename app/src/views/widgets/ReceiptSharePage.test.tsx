@@ -25,6 +25,7 @@ describe('receipt share pages', () => {
     ['betting', '- ₦', 'Transaction Type: Betting', 6],
     ['internet', '- ₦', 'Transaction Type: Betting', 6],
     ['gift', '-₦', 'Product: Amazon UK', 4],
+    ['cardWithdrawal', '- ₦', 'Transaction Type: Betting', 6],
   ] as const)(
     'the %s page shows %j, then %j and %i rows before the divider',
     (kind, sign, firstRow, count) => {

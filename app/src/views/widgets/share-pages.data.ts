@@ -49,8 +49,8 @@ const GIFT_ROWS: readonly ShownReceiptRow[] = [
 const NEAR_TOP = '3cqh'; // 3 % of the screen's height
 const FIXED_TOP = '30px';
 
-/** The bill flows' receipt share pages (the card-withdrawal receipt page is one more). */
-export type SharePageKind = 'airtime' | 'data' | 'betting' | 'internet' | 'gift';
+/** The bill flows' receipt share pages and the card-withdrawal receipt page. */
+export type SharePageKind = 'airtime' | 'data' | 'betting' | 'internet' | 'gift' | 'cardWithdrawal';
 
 export const SHARE_PAGES: Readonly<Record<SharePageKind, SharePageConfig>> = {
   airtime: { sign: '₦', titleSpace: NEAR_TOP, rows: AIRTIME_ROWS, onShare: shareAirtimeReceipt },
@@ -68,4 +68,11 @@ export const SHARE_PAGES: Readonly<Record<SharePageKind, SharePageConfig>> = {
     onShare: shareElectricityReceipt,
   },
   gift: { sign: '-₦', titleSpace: NEAR_TOP, rows: GIFT_ROWS, onShare: shareAirtimeReceipt },
+  // The betting rows whatever was withdrawn, under the Me tab.
+  cardWithdrawal: {
+    sign: '- ₦',
+    titleSpace: FIXED_TOP,
+    rows: BETTING_ROWS,
+    onShare: shareElectricityReceipt,
+  },
 };
