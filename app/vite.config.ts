@@ -90,12 +90,75 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * The built page requests its code only once the splash's logo has loaded: the script, module
+ * preload and stylesheet tags the build writes move into a small inline script at the end of
+ * the head, which adds them on the logo's load (at once at any location but "/", which shows
+ * no splash). The script also stamps when the page was first drawn, for the splash's 3 s.
+ * The app server lets this one inline script run by its hash.
+ */
+function bootAfterLogo(): Plugin {
+  const TAG = /<(script|link)\b([^>]*)>(?:<\/script>)?\s*/g;
+  const ATTR = /([\w-]+)(?:="([^"]*)")?/g;
+  return {
+    name: 'kovari-boot-after-logo',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const tags: [string, Record<string, string>][] = [];
+        const rest = html.replace(TAG, (whole, name: string, attrs: string) => {
+          const parsed = Object.fromEntries(
+            [...attrs.matchAll(ATTR)].map((m) => [m[1] ?? '', m[2] ?? '']),
+          );
+          const isCode =
+            (name === 'script' && parsed.type === 'module' && parsed.src) ||
+            (name === 'link' && ['modulepreload', 'stylesheet'].includes(parsed.rel ?? ''));
+          if (!isCode) return whole;
+          tags.push([name, parsed]);
+          return '';
+        });
+        const list = JSON.stringify(tags).replace(/</g, '\\u003c');
+        return rest.replace('</head>', `<script>${bootScript(list)}</script>\n  </head>`);
+      },
+    },
+  };
+}
+
+function bootScript(tags: string): string {
+  return `(function () {
+  var root = document.documentElement;
+  var isSplash = location.pathname === '/';
+  root.setAttribute('data-boot', isSplash ? 'splash' : 'app');
+  root.setAttribute('data-splash-at', String(performance.now()));
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${tags}.forEach(function (tag) {
+      var element = document.createElement(tag[0]);
+      for (var name in tag[1]) element.setAttribute(name, tag[1][name]);
+      document.head.appendChild(element);
+    });
+  }
+  if (!isSplash) return start();
+  function onLogo(event) {
+    if (!event.target || event.target.id !== 'boot-logo') return;
+    requestAnimationFrame(function () { performance.mark('splash-logo-shown'); });
+    start();
+  }
+  document.addEventListener('load', onLogo, true);
+  document.addEventListener('error', onLogo, true);
+})();`;
+}
+
 export default defineConfig({
   root: import.meta.dirname,
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   plugins: [
     robotoFonts(),
     react(),
+    bootAfterLogo(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -114,11 +177,28 @@ export default defineConfig({
           { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
       },
+      // The worker answers the page and every precached file from its cache, and fetches a new
+      // version in the background for the next start. Precached: the app's code, styles and
+      // pictures, and the latin font files (the text is en-US). The PDF writer, the receipt
+      // fonts, the animation player and data, and the other font subsets are kept once used.
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,json,ttf}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}', 'assets/*-latin-[0-9]*.woff2'],
+        globIgnores: ['**/pdf.worker-*.js', '**/lottie_light-*.js', 'perf-limit.html'],
         navigateFallback: '/index.html',
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        runtimeCaching: [],
+        runtimeCaching: [
+          {
+            // Hashed names never change content.
+            urlPattern: /\/assets\//,
+            handler: 'CacheFirst',
+            options: { cacheName: 'kovari-code' },
+          },
+          {
+            urlPattern: /\/lib\/assets\//,
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'kovari-assets' },
+          },
+        ],
       },
     }),
     precompress(),

@@ -10,7 +10,7 @@ import {
 } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { watchConsole } from './steps/console';
-import { swipe, tapTab } from './steps/navigation';
+import { screenPage, swipe, tapTab } from './steps/navigation';
 import { primaryWallet } from './steps/wallet';
 
 // A page that loads its chunk shows once React's reveal timer has run.
@@ -38,6 +38,47 @@ test.describe('first launch', () => {
 
     await page.goBack();
     await expect(page.getByRole('main', { name: 'Kovari' })).toHaveCount(0);
+  });
+
+  test('the page draws the splash before its code arrives, and the splash page takes it over in place', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const logo = page.locator('#boot-logo');
+    await expect(logo).toBeVisible();
+    const painted = await page.evaluate(
+      () =>
+        new Promise<string | undefined>((resolve) => {
+          new PerformanceObserver((list) => {
+            const last = list.getEntries().at(-1) as PerformanceEntry & { element?: Element };
+            resolve(last?.element?.id);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(painted).toBe('boot-logo');
+    const drawn = await logo.boundingBox();
+    expect(drawn?.width).toBeGreaterThan(0);
+
+    // A second passes before the code comes in; the 3 s still count from the first paint.
+    await page.clock.runFor(1000);
+    release();
+    const splashPage = screenPage(page, 'SplashScreen');
+    await expect(splashPage).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    expect(await splashPage.locator('img').boundingBox()).toEqual(drawn);
+    await page.clock.runFor(1800);
+    await expect(page.getByRole('main', { name: 'Kovari' })).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(page).toHaveURL(/\/onboardingScreen$/);
   });
 
   test('"Skip all" jumps to the last page and "Continue" pushes registration', async ({ page }) => {

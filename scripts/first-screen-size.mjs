@@ -1,11 +1,14 @@
 // Reports the size of the JavaScript the first screen ("/", the splash page) loads, as the
-// app server sends it: brotli and gzip. Counted: the entry chunk, its static imports, and the
-// chunk of the splash screen with its static imports. A file counts with its precompressed
-// copy from the build, or as it is where the build left none (files under 1 KB).
+// app server sends it: brotli and gzip. Counted: every script a load requests before the
+// splash page has painted: the entry chunk, its static imports, and the chunk of the splash
+// screen with its static imports. The app starts nothing else before then (animations,
+// sheet frames, banners and the service worker wait for the splash page's first frame;
+// `npm run perf` measures the same bytes in a real load). A file counts with its
+// precompressed copy from the build, or as it is where the build left none (under 1 KB).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const LIMIT_KB = 120;
+const LIMIT_KB = 90;
 
 /** The JavaScript files the first screen loads, relative to the build folder. */
 export function firstScreenFiles(dist) {
@@ -49,8 +52,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = path.resolve(process.argv[2] ?? 'app/dist');
   const { files, brotli, gzip } = firstScreenSizes(dist);
   console.log(
-    `first screen JavaScript: ${kb(gzip)} KB gzip, ${kb(brotli)} KB brotli ` +
-      `(${files} files, limit ${LIMIT_KB} KB gzip)`,
+    `first screen JavaScript, all a load requests before the splash page paints: ` +
+      `${kb(gzip)} KB gzip, ${kb(brotli)} KB brotli (${files} files, limit ${LIMIT_KB} KB gzip)`,
   );
   if (gzip / 1024 > LIMIT_KB) process.exitCode = 1;
 }

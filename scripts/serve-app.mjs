@@ -1,16 +1,21 @@
 // Serves the built app on loopback with @fastify/static: the build's files, their brotli or
 // gzip copy when the client accepts it, and index.html for every other location (the app
 // matches locations itself, malformed ones included). GET and HEAD only.
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-/** The policy the app runs under: its own scripts, workers and styles; the backend for data. */
-export function contentSecurityPolicy(backendUrl) {
+/**
+ * The policy the app runs under: its own scripts, workers and styles; the backend for data.
+ * `scriptHashes` are the hashes of the page's own inline scripts ("sha256-…"), which may run.
+ */
+export function contentSecurityPolicy(backendUrl, scriptHashes = []) {
   const backend = new URL(backendUrl).origin;
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ['script-src', "'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
     "worker-src 'self'",
     `connect-src 'self' ${backend}`,
     "img-src 'self' data: blob:",
@@ -25,6 +30,33 @@ export function contentSecurityPolicy(backendUrl) {
   ].join('; ');
 }
 
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
+
+/** The CSP hashes of a page's inline scripts. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
+  );
+}
+
+/** The hashes of index.html's inline scripts, read again whenever a rebuild changes the file. */
+function pageScriptHashes(root) {
+  const file = path.join(root, 'index.html');
+  let seen = { stamp: '', hashes: [] };
+  return () => {
+    try {
+      const { mtimeMs, size } = statSync(file);
+      const stamp = `${mtimeMs}:${size}`;
+      if (stamp !== seen.stamp) {
+        seen = { stamp, hashes: inlineScriptHashes(readFileSync(file, 'utf8')) };
+      }
+    } catch {
+      seen = { stamp: '', hashes: [] };
+    }
+    return seen.hashes;
+  };
+}
+
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -33,8 +65,8 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
  */
 export async function serveApp({ dir, host = '127.0.0.1', port, backendUrl }) {
   const root = path.resolve(dir);
+  const hashes = pageScriptHashes(root);
   const security = {
-    'content-security-policy': contentSecurityPolicy(backendUrl),
     'x-content-type-options': 'nosniff',
     'x-frame-options': 'DENY',
     'referrer-policy': 'no-referrer',
@@ -47,6 +79,7 @@ export async function serveApp({ dir, host = '127.0.0.1', port, backendUrl }) {
   });
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(security);
+    reply.header('content-security-policy', contentSecurityPolicy(backendUrl, hashes()));
     reply.header('vary', 'Accept-Encoding');
     return payload;
   });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
@@ -83,6 +84,24 @@ describe('the app server', () => {
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('no-referrer');
       expect(headers['x-frame-options']).toBe('DENY');
+    }
+  });
+
+  it("lets the page's own inline script run by its hash, read again after a rebuild", async () => {
+    const file = path.join(dir, 'index.html');
+    const hash = (body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    try {
+      for (const body of ['start();', 'start(2);']) {
+        fs.writeFileSync(
+          file,
+          `<!doctype html><script>${body}</script><script src="/a.js"></script>`,
+        );
+        const policy = (await get('/assets/main-abc.js')).headers['content-security-policy'];
+        const scripts = policy.split('; ').find((rule) => rule.startsWith('script-src'));
+        expect(scripts).toBe(`script-src 'self' ${hash(body)}`);
+      }
+    } finally {
+      fs.writeFileSync(file, INDEX);
     }
   });
 

@@ -1,6 +1,9 @@
 import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouterView } from '@/navigation/RouterView';
-import { createRouter } from '@/navigation/router';
+import { createRouter, type Router } from '@/navigation/router';
+import { preloadMotion } from '@/navigation/transitions';
+import { registerServiceWorker } from '@/platform/service-worker';
+import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import {
   LaterBannerHost,
@@ -14,7 +17,8 @@ export function MyApp() {
   const [router] = useState(createRouter);
   const frameRef = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frameRef);
-  useEffect(preloadOverlayFrames, []);
+  useEffect(() => afterPaint(loadAfterFirstScreen), []);
+  useEffect(() => registerPastTheSplash(router), [router]);
   return (
     <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
       <ScreenSizeContext.Provider value={size}>
@@ -26,6 +30,33 @@ export function MyApp() {
       </ScreenSizeContext.Provider>
     </div>
   );
+}
+
+/** What the first screen does not draw: animations, sheet and dialog frames, banners. */
+function loadAfterFirstScreen(): void {
+  void preloadMotion().catch(() => undefined);
+  preloadOverlayFrames();
+}
+
+/**
+ * Registers the service worker while the app is idle once a page past the splash shows (the
+ * onboarding, or the page a location opens), so its precache never competes with the first
+ * screen. Returns the unsubscribe.
+ */
+function registerPastTheSplash(router: Router): () => void {
+  let cancel: (() => void) | undefined;
+  const check = () => {
+    if (cancel || router.getState().root.some((e) => e.kind === 'page' && e.location === '/')) {
+      return;
+    }
+    cancel = afterPaint(() => whenIdle(registerServiceWorker));
+  };
+  check();
+  const unsubscribe = router.subscribe(check);
+  return () => {
+    unsubscribe();
+    cancel?.();
+  };
 }
 
 function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {

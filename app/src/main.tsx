@@ -12,7 +12,6 @@ import '@fontsource/rubik/400.css';
 import '@fontsource/rubik/500.css';
 import '@fontsource/keania-one/400.css';
 import './global.css';
-import { registerSW } from 'virtual:pwa-register';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -21,7 +20,6 @@ import { preloadLocation } from '@/navigation/route-table';
 import { openSettingsBox } from '@/platform/box/settings-box';
 import { createAppStore } from '@/providers/app-store';
 import { logError } from '@/utils/log';
-import { StartupFailurePage } from '@/views/widgets/StartupFailurePage';
 
 async function lockPortrait(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & {
@@ -44,6 +42,8 @@ async function main(root: Root): Promise<void> {
     await firstPage;
   } catch (err) {
     logError('settingsBox open failed:', err);
+    // The failure page loads only when it is needed.
+    const { StartupFailurePage } = await import('@/views/widgets/StartupFailurePage');
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);
     return;
   }
@@ -59,4 +59,3 @@ async function main(root: Root): Promise<void> {
 
 const element = document.getElementById('root');
 if (element) void main(createRoot(element));
-if (import.meta.env.PROD) registerSW({ immediate: true });

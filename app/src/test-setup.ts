@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, vi } from 'vitest';
+import { preloadMotion } from '@/navigation/transitions';
 
 afterEach(() => cleanup());
 
@@ -9,6 +10,8 @@ afterEach(() => cleanup());
 configure({ asyncUtilTimeout: 5_000 });
 
 MotionGlobalConfig.skipAnimations = true;
+// Pushed pages draw at once, as they do in the app once it is idle after the first screen.
+await preloadMotion();
 
 // Files that opt into the node environment have no window.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { EXIT_MS, EXIT_SETTLE_MS } from './page-timing';
 import { RouterView } from './RouterView';
 import type { RouteDef, RouteTable } from './route-table';
 import { createRouter } from './router';
-import { EXIT_MS, EXIT_SETTLE_MS } from './transitions';
 import { useActOnce, useLayerTop } from './useLayerTop';
 import { useNavigator } from './useNavigator';
 

@@ -1,4 +1,3 @@
-import { LazyMotion } from 'motion/react';
 import {
   type CSSProperties,
   type ReactNode,
@@ -20,6 +19,7 @@ import {
 } from './contexts';
 import { basicOverlayFrames, type OverlayFrames } from './overlay-frames';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { TRANSITION_MS } from './page-timing';
 import {
   isOverlay,
   type LeavingPage,
@@ -32,9 +32,7 @@ import {
   type ShellState,
 } from './router';
 import type { NavigationShell } from './shell';
-import { PageTransition, TRANSITION_MS } from './transitions';
-
-const loadMotionFeatures = () => import('./motion-features').then((m) => m.default);
+import { PageTransition } from './transitions';
 
 type Props = {
   readonly router: Router;
@@ -52,35 +50,33 @@ export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
   useEffect(() => router.attachHistory(window), [router]);
   const drawn = withLeaving(state.root, state.leaving, 'root');
   return (
-    <LazyMotion features={loadMotionFeatures}>
-      <RootNavigatorContext.Provider value={router.root}>
-        <div style={styles.fill}>
-          {drawn.map(({ entry, flags }) => (
-            <Layer key={entry.id} {...flags} router={router} id={entry.id}>
-              {entry.kind === 'page' && (
-                <PageContent
-                  entry={entry}
-                  nav={router.root}
-                  isLeaving={flags.isLeaving}
-                  onLeft={router.finishLeaving}
-                />
-              )}
-              {entry.kind === 'shell' && state.shell && (
-                <ShellContent router={router} shell={state.shell} leaving={state.leaving} />
-              )}
-              {isOverlay(entry) && (
-                <OverlayContent
-                  entry={entry}
-                  router={router}
-                  frames={overlays}
-                  isTop={flags.isActive}
-                />
-              )}
-            </Layer>
-          ))}
-        </div>
-      </RootNavigatorContext.Provider>
-    </LazyMotion>
+    <RootNavigatorContext.Provider value={router.root}>
+      <div style={styles.fill}>
+        {drawn.map(({ entry, flags }) => (
+          <Layer key={entry.id} {...flags} router={router} id={entry.id}>
+            {entry.kind === 'page' && (
+              <PageContent
+                entry={entry}
+                nav={router.root}
+                isLeaving={flags.isLeaving}
+                onLeft={router.finishLeaving}
+              />
+            )}
+            {entry.kind === 'shell' && state.shell && (
+              <ShellContent router={router} shell={state.shell} leaving={state.leaving} />
+            )}
+            {isOverlay(entry) && (
+              <OverlayContent
+                entry={entry}
+                router={router}
+                frames={overlays}
+                isTop={flags.isActive}
+              />
+            )}
+          </Layer>
+        ))}
+      </div>
+    </RootNavigatorContext.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactElement, use } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
 /**
  * A screen component loaded on first show from its area's chunk. Unlike React.lazy,
@@ -13,13 +13,12 @@ export function lazyScreen<K extends string, P extends object>(
   name: K,
   load: () => Promise<Record<K, ComponentType<P>>>,
 ): LazyScreen<P> {
-  // Marked fulfilled once loaded, so every render asks `use` and a loaded screen never suspends.
-  let pending:
-    | (Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> })
-    | null = null;
-  const get = () => {
+  // Marked fulfilled once loaded, so a loaded screen renders at once and never suspends.
+  type Loading = Promise<ComponentType<P>> & { status?: 'fulfilled'; value?: ComponentType<P> };
+  let pending: Loading | null = null;
+  const get = (): Loading => {
     if (pending) return pending;
-    const loading = load().then(
+    const loading: Loading = load().then(
       (module) => {
         const screen = module[name];
         Object.assign(loading, { status: 'fulfilled', value: screen });
@@ -36,7 +35,10 @@ export function lazyScreen<K extends string, P extends object>(
   // Built once per screen at module load, never inside a render.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory run at module load
   function LazyScreen(props: P): ReactElement {
-    return createElement(use(get()), props);
+    const loading = get();
+    if (loading.status === 'fulfilled' && loading.value) return createElement(loading.value, props);
+    // Thrown, as React.lazy does: the nearest Suspense boundary shows again once it settles.
+    throw loading;
   }
   LazyScreen.displayName = name;
   LazyScreen.preload = get;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { asset } from './asset';
 import * as styles from './constants';
 import {
-  asset,
   buttonText04Style,
   STOCK_PARAGRAPH,
   svgAsset,

@@ -1,4 +1,5 @@
 import type { CSSProperties, ElementType, ReactElement } from 'react';
+import { asset } from './asset';
 import { type ScreenSize, useScreenSize } from './screen-size';
 
 export const COLORS = {
@@ -13,11 +14,6 @@ export const COLORS = {
   successGreen: '#00E676',
   white: '#FFFFFF',
 } as const;
-
-/** The public URL of an asset: "lib/assets/x.png" → "/lib/assets/x.png". */
-export function asset(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}
 
 // ---------------------------------------------------------------------------
 // Text styles

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { asset, COLORS } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS } from '@/utils/constants';
 import { BANKS, type Bank } from './banks.data';
 import { ChoiceSheet } from './ChoiceSheet';
 import { type ChoiceState, ChoiceStore } from './ChoiceStore';

@@ -1,6 +1,7 @@
 import * as RadixDialog from '@radix-ui/react-dialog';
 import { type HTMLMotionProps, m } from 'motion/react';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { MotionScope } from '@/navigation/motion';
 
 /** Longest an entry may hold taps back, should its transition never report its end. */
 const ENTRY_LIMIT_MS = 1000;
@@ -40,41 +41,43 @@ export function OverlayLayer({
     return () => clearTimeout(timer);
   }, []);
   return (
-    <RadixDialog.Root open modal={false}>
-      <div style={styles.layer}>
-        <m.div
-          aria-hidden="true"
-          data-barrier=""
-          style={styles.barrier}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: fadeSeconds }}
-          onClick={onBarrierTap}
-        />
-        <RadixDialog.Content
-          asChild
-          aria-describedby={undefined}
-          aria-modal="true"
-          onInteractOutside={(event) => event.preventDefault()}
-          onEscapeKeyDown={(event) => {
-            event.preventDefault();
-            if (isTop) onClose();
-          }}
-        >
+    <MotionScope>
+      <RadixDialog.Root open modal={false}>
+        <div style={styles.layer}>
           <m.div
-            {...panel}
-            onAnimationComplete={(definition) => {
-              setIsEntering(false);
-              panel.onAnimationComplete?.(definition);
+            aria-hidden="true"
+            data-barrier=""
+            style={styles.barrier}
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1 }}
+            transition={{ duration: fadeSeconds }}
+            onClick={onBarrierTap}
+          />
+          <RadixDialog.Content
+            asChild
+            aria-describedby={undefined}
+            aria-modal="true"
+            onInteractOutside={(event) => event.preventDefault()}
+            onEscapeKeyDown={(event) => {
+              event.preventDefault();
+              if (isTop) onClose();
             }}
           >
-            <RadixDialog.Title style={styles.hiddenTitle}>{label}</RadixDialog.Title>
-            {children}
-          </m.div>
-        </RadixDialog.Content>
-        {isEntering && <div aria-hidden="true" data-entering="" style={styles.shield} />}
-      </div>
-    </RadixDialog.Root>
+            <m.div
+              {...panel}
+              onAnimationComplete={(definition) => {
+                setIsEntering(false);
+                panel.onAnimationComplete?.(definition);
+              }}
+            >
+              <RadixDialog.Title style={styles.hiddenTitle}>{label}</RadixDialog.Title>
+              {children}
+            </m.div>
+          </RadixDialog.Content>
+          {isEntering && <div aria-hidden="true" data-entering="" style={styles.shield} />}
+        </div>
+      </RadixDialog.Root>
+    </MotionScope>
   );
 }
 

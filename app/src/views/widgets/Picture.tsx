@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { asset, svgAssetCo } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { svgAssetCo } from '@/utils/constants';
 
 type Props = {
   readonly path: string;

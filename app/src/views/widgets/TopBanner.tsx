@@ -1,4 +1,4 @@
-import { LazyMotion, m } from 'motion/react';
+import { m } from 'motion/react';
 import {
   type CSSProperties,
   type PointerEvent,
@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { MotionScope } from '@/navigation/motion';
 import { COLORS } from '@/utils/constants';
 import { frameElement } from '@/utils/screen-size';
 
@@ -121,15 +122,12 @@ export function BannerHost() {
   useLayoutEffect(() => setTarget(frameElement()), []);
   if (!banner || !target) return null;
   return createPortal(
-    <LazyMotion features={loadMotionFeatures}>
+    <MotionScope>
       <BannerCard key={banner.id} banner={banner} />
-    </LazyMotion>,
+    </MotionScope>,
     target,
   );
 }
-
-// The animation features load after the first screen, with the page transitions'.
-const loadMotionFeatures = () => import('@/navigation/motion-features').then((mod) => mod.default);
 
 /** Elastic ease-out: overshoots and settles (period 0.4). */
 function elasticOut(t: number): number {

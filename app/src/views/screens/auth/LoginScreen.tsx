@@ -5,9 +5,12 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { loginProvider } from '@/providers/LoginProvider';
 import { useHolder } from '@/providers/useHolder';
-import { asset, COLORS, w700_20 } from '@/utils/constants';
+import { whenIdle } from '@/utils/after-paint';
+import { asset } from '@/utils/asset';
+import { COLORS, w700_20 } from '@/utils/constants';
 import { AppBar } from '@/views/widgets/AppBar';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { preloadLoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner } from '@/views/widgets/TopBanner';
 import { showTimedSheet } from '@/views/widgets/timed-sheet';
@@ -25,6 +28,8 @@ import { RegistrationScreen } from './RegistrationScreen';
 const SHEET_MS = 1000;
 
 /** Where a returning customer signs in with phone number or e-mail and password. */
+const SUCCESS_PICTURE = 'lib/assets/success.png';
+
 export function LoginScreen() {
   const login = useHolder(loginProvider);
   const box = useAtomValue(settingsBoxAtom);
@@ -41,6 +46,15 @@ export function LoginScreen() {
 
   // The e-mail of a finished sign-up is typed in once.
   useEffect(() => setPrefill(''), [setPrefill]);
+  // What a sign-in shows next, fetched while the customer types.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadLoadingPage();
+        new Image().src = asset(SUCCESS_PICTURE);
+      }),
+    [],
+  );
 
   async function openBottomSheet(message: string) {
     // The sheet closes itself after a second, unless the back button closed it already.
@@ -131,7 +145,7 @@ type SuccessSheetProps = { readonly message: string };
 function SuccessSheet({ message }: SuccessSheetProps) {
   return (
     <div style={styles.sheet}>
-      <img src={asset('lib/assets/success.png')} alt="" style={styles.sheetImage} />
+      <img src={asset(SUCCESS_PICTURE)} alt="" style={styles.sheetImage} />
       {w700_20(message, { style: styles.sheetText })}
     </div>
   );

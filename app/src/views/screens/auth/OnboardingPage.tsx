@@ -1,6 +1,7 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, w400_14, w500_14, w700_27 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_14, w500_14, w700_27 } from '@/utils/constants';
 import { sh, useScreenSize } from '@/utils/screen-size';
 import { BackArrowIcon } from '@/views/widgets/icons';
 import { RegistrationScreen } from './RegistrationScreen';

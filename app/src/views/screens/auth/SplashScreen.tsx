@@ -1,19 +1,41 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useTimedStep } from '@/navigation/useTimedStep';
+import { afterPaint } from '@/utils/after-paint';
+import { asset } from '@/utils/asset';
 import { Silhouette } from './parts/Silhouette';
 
 const SPLASH_MS = 3000;
+const NEXT = '/onboardingScreen';
+/** The onboarding's first picture and the font faces its text uses. */
+const NEXT_PICTURE = 'lib/assets/mock08.png';
+const NEXT_FONTS = ['400 14px Inter', '500 14px Inter', '700 27px Inter'];
 
-/** The first location: the logo on blue for 3 seconds, then the onboarding pages. */
+/**
+ * The first location: the logo on blue for 3 seconds, then the onboarding pages. The page's
+ * own HTML draws the same splash before any script runs (index.html, "boot-splash"); this
+ * page takes its place on the first frame and counts the 3 seconds from that first paint.
+ */
 export function SplashScreen() {
   const nav = useNavigator();
+  const [remaining] = useState(splashTimeLeft);
 
-  useTimedStep(SPLASH_MS, () => nav.go('/onboardingScreen'));
+  useLayoutEffect(() => document.getElementById('boot-splash')?.remove(), []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        performance.mark?.('splash-page-shown');
+        void import('./OnboardingPage').catch(() => undefined);
+        new Image().src = asset(NEXT_PICTURE);
+        for (const font of NEXT_FONTS) void document.fonts?.load(font).catch(() => undefined);
+      }),
+    [],
+  );
+  useTimedStep(remaining, () => nav.go(NEXT));
 
   return (
     <main style={styles.page} aria-label="Kovari">
-      <Silhouette path="lib/assets/Group1logo.png" color="#FFFFFF" style={styles.logo} />
+      <img src={asset('lib/assets/Group1logo.png')} alt="" style={styles.logo} />
       <Silhouette
         path="lib/assets/Group4023splash01.png"
         color="#04417F"
@@ -30,6 +52,14 @@ export function SplashScreen() {
   );
 }
 
+/** What is left of the 3 seconds since the HTML splash was first drawn (all of it without one). */
+function splashTimeLeft(): number {
+  const shownAt = Number(document.documentElement.dataset.splashAt);
+  if (!Number.isFinite(shownAt) || !document.getElementById('boot-splash')) return SPLASH_MS;
+  return Math.max(0, Math.min(SPLASH_MS, SPLASH_MS - (performance.now() - shownAt)));
+}
+
+// index.html draws the same boxes with the same sizes.
 const styles = {
   page: {
     width: '100%',
@@ -41,6 +71,14 @@ const styles = {
     alignItems: 'center',
     overflow: 'hidden',
   },
-  logo: { width: 150, height: '40cqh', flexShrink: 0 },
+  // The logo in white: its shape, every pixel's colour turned white.
+  logo: {
+    display: 'block',
+    width: 150,
+    height: '40cqh',
+    flexShrink: 0,
+    objectFit: 'contain',
+    filter: 'brightness(0) invert(1)',
+  },
   wave: { width: '100cqw', height: '15cqh', flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;

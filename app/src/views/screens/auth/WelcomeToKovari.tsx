@@ -5,7 +5,8 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { loginProvider } from '@/providers/LoginProvider';
-import { asset, COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
 import { sh, sw } from '@/utils/screen-size';
 import { signInPrefillAtom } from './parts/sign-in-prefill';
 

@@ -11,8 +11,8 @@ import { replaceWithHome } from '@/navigation/handlers';
 import { lazyScreen } from '@/navigation/lazy-screen';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
+import { asset } from '@/utils/asset';
 import {
-  asset,
   COLORS,
   svgAsset,
   w400_11_02,

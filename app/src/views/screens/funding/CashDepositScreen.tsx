@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, svgAsset, w400_12, w400_13, w500_14, w600_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, svgAsset, w400_12, w400_13, w500_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CASH_DEPOSIT_ACCOUNT_NUMBER, DEPOSIT_STEPS, type DepositStep } from './cash-deposit.data';
 import { NearbyMerchantScreen } from './NearbyMerchantScreen';

@@ -1,4 +1,5 @@
-import { asset, COLORS, w400_17, w500_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_17, w500_17 } from '@/utils/constants';
 import { TopUpConfirmPage } from './parts/TopUpConfirmPage';
 import { TopUpDSuccessfulScreen } from './TopUpDSuccessfulScreen';
 

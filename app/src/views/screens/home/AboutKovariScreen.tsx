@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, svgAsset, w600_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, svgAsset, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { MenuRow } from '@/views/widgets/MenuRow';

@@ -6,8 +6,8 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { loginProvider } from '@/providers/LoginProvider';
+import { asset } from '@/utils/asset';
 import {
-  asset,
   COLORS,
   svgAsset,
   w400_10,

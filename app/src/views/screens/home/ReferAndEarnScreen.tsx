@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, w400_12_s, w400_17_s, w500_17, w600_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_12_s, w400_17_s, w500_17, w600_17 } from '@/utils/constants';
 import { sw, useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 

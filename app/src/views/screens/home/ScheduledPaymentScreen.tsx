@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, w400_16, w500_17, w600_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_16, w500_17, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 

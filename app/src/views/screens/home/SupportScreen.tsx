@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
+import { asset } from '@/utils/asset';
 import {
-  asset,
   COLORS,
   svgAsset,
   w400_06,

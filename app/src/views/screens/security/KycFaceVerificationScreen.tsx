@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, w400_12, w400_14, w400_14_s, w700_24 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_12, w400_14, w400_14_s, w700_24 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { KycFaceVerification02Screen } from './KycFaceVerification02Screen';

@@ -1,7 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, w600_20 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w600_20 } from '@/utils/constants';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SecurityPage } from './parts/SecurityPage';

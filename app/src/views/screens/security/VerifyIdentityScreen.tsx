@@ -4,7 +4,8 @@ import { lazyScreen } from '@/navigation/lazy-screen';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { loginProvider } from '@/providers/LoginProvider';
-import { asset, COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
 
 // The welcome page belongs to the sign-in area and loads from its chunk.
 const WelcomeToKovari = lazyScreen(

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { asset, COLORS, svgAsset, w400_12, w400_12_02, w400_16, w400_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, svgAsset, w400_12, w400_12_02, w400_16, w400_17 } from '@/utils/constants';
 import { AppBar } from '@/views/widgets/AppBar';
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, svgAsset, w500_14, w600_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, svgAsset, w500_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';

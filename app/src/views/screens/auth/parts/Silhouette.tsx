@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { asset } from '@/utils/constants';
+import { asset } from '@/utils/asset';
 
 type Props = {
   /** A raster asset path under "lib/assets/". */

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { asset, COLORS, svgAsset, w400_12, w600_17 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, svgAsset, w400_12, w600_17 } from '@/utils/constants';
 import { BANKS } from '@/views/widgets/banks.data';
 import { ChevronDownIcon } from '@/views/widgets/icons';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { asset, COLORS, w400_14 } from '@/utils/constants';
+import { asset } from '@/utils/asset';
+import { COLORS, w400_14 } from '@/utils/constants';
 
 /** The empty favourites view: a picture and a two-line note; it has no control. */
 export function EmptyFavourites() {
