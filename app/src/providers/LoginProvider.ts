@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { asJsonObject, isJsonObject, readArray, readObject, readText } from '@/models/reply-shape';
 import { type UserData, userDataProvider } from '@/models/user-data';
 import { decodeJson, describeFailure, isAbort, messageOf } from './backend-client';
-import { field, putReplyValue } from './box-values';
+import { field, putReplyValues } from './box-values';
 import { collaboratorsOf } from './collaborators';
 import { type OnError, type OnSuccess, RequestHolder } from './request-holder';
 
@@ -38,9 +38,11 @@ export class LoginProvider extends RequestHolder {
           const token = readText(data, 'access_token', 'data');
           const user = readObject(data, 'user', 'data');
           await tokens.write(token);
-          await putReplyValue(box, 'fullName', field(user, 'fullName') ?? '');
-          await putReplyValue(box, 'phoneNumber', field(user, 'phoneNumber'));
-          await putReplyValue(box, 'id', field(user, 'id'));
+          await putReplyValues(box, {
+            fullName: field(user, 'fullName') ?? '',
+            phoneNumber: field(user, 'phoneNumber'),
+            id: field(user, 'id'),
+          });
           console.log(`my id is ${box.get('id') ?? 'null'}`);
           return messageOf(reply);
         },

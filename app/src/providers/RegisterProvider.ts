@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { asJsonObject, readObject } from '@/models/reply-shape';
 import { messageOf } from './backend-client';
-import { field, putReplyValue } from './box-values';
+import { field, putReplyValues } from './box-values';
 import { collaboratorsOf } from './collaborators';
 import { type OnError, type OnNavigate, type OnSuccess, RequestHolder } from './request-holder';
 import { signOut } from './sign-out';
@@ -35,10 +35,12 @@ export class RegisterProvider extends RequestHolder {
           const user = readObject(readObject(reply, 'data', 'reply'), 'user', 'data');
           // A new customer must never see the previous one's wallet.
           await signOut(store);
-          await putReplyValue(box, 'fullName', field(user, 'fullName'));
-          await putReplyValue(box, 'email', field(user, 'email'));
-          await putReplyValue(box, 'phoneNumber', field(user, 'phoneNumber'));
-          await putReplyValue(box, 'referralCode', field(user, 'referralCode'));
+          await putReplyValues(box, {
+            fullName: field(user, 'fullName'),
+            email: field(user, 'email'),
+            phoneNumber: field(user, 'phoneNumber'),
+            referralCode: field(user, 'referralCode'),
+          });
           return messageOf(reply);
         },
         onSuccess,

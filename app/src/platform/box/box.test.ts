@@ -231,6 +231,39 @@ describe('a write that fails', () => {
     expect(log).not.toHaveBeenCalledWith('Recovering corrupted box.');
   });
 
+  it('sets several keys with one write, and changes none of them when it fails', async () => {
+    const here = path.join(dir, 'several');
+    const disk = nodeBoxStorage(here);
+    const writes: number[] = [];
+    let fail = false;
+    const storage: BoxStorage = {
+      ...disk,
+      writeAt: async (name, bytes, at) => {
+        writes.push(bytes.length);
+        if (fail) throw new Error('disk full');
+        return disk.writeAt(name, bytes, at);
+      },
+    };
+    const box = await openBox('settingsBox', storage);
+    await box.put('id', 'u-1');
+    writes.length = 0;
+    await box.putAll({ fullName: 'Ada Obi', phoneNumber: '+2348000000001', id: undefined });
+    expect(writes).toHaveLength(1);
+    fail = true;
+    await expect(box.putAll({ fullName: 'Bola Ade', id: 'u-2' })).rejects.toThrow('disk full');
+    expect([box.get('fullName'), box.get('phoneNumber'), box.get('id')]).toEqual([
+      'Ada Obi',
+      '+2348000000001',
+      undefined,
+    ]);
+    await writeFile(path.join(dir, 'several.box'), await readFile(path.join(here, NAMES.data)));
+    const reopened = await openIn({
+      [NAMES.data]: new Uint8Array(await readFile(path.join(dir, 'several.box'))),
+    });
+    expect(reopened.box.get('fullName')).toBe('Ada Obi');
+    expect(reopened.box.get('id')).toBeUndefined();
+  });
+
   it('rejects a key longer than 255 bytes and keeps a 255-byte one', async () => {
     const { box, dataFile } = await openIn();
     const longest = 'k'.repeat(255);

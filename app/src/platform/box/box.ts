@@ -12,6 +12,11 @@ export type KeyValueBox = {
   put(key: string, value: BoxValue): Promise<void>;
   /** Appends a deletion frame when the key is set. */
   delete(key: string): Promise<void>;
+  /**
+   * Sets several keys (undefined deletes one) with a single write of their frames; memory
+   * changes once that write is done, and keeps every old value if not.
+   */
+  putAll(values: Readonly<Record<string, BoxValue | undefined>>): Promise<void>;
 };
 
 type Entry = { value: StoredValue; offset: number; bytes: Uint8Array };
@@ -86,20 +91,33 @@ class Box implements KeyValueBox {
   }
 
   put(key: string, value: BoxValue): Promise<void> {
-    return this.append(key, value);
+    return this.append([[key, value]]);
   }
 
   delete(key: string): Promise<void> {
-    return this.append(key, undefined);
+    return this.append([[key, undefined]]);
+  }
+
+  putAll(values: Readonly<Record<string, BoxValue | undefined>>): Promise<void> {
+    return this.append(Object.entries(values));
   }
 
   /** Writes run one after another, each at the end of the one before. */
-  private append(key: string, value: BoxValue | undefined): Promise<void> {
+  private append(changes: readonly (readonly [string, BoxValue | undefined])[]): Promise<void> {
     const run = this.queue.then(async () => {
-      const id = mapKey(key);
-      if (value === undefined && !this.entries.has(id)) return;
-      const bytes = encodeFrame(key, value);
+      // Deleting a key that is not set writes nothing.
+      const frames = changes
+        .filter(([key, value]) => value !== undefined || this.entries.has(mapKey(key)))
+        .map(([key, value]) => ({ key, value, bytes: encodeFrame(key, value) }));
+      if (frames.length === 0) return;
       const at = this.length;
+      const bytes = new Uint8Array(frames.reduce((n, frame) => n + frame.bytes.length, 0));
+      let offset = 0;
+      const placed = frames.map((frame) => {
+        bytes.set(frame.bytes, offset);
+        offset += frame.bytes.length;
+        return { ...frame, offset: at + offset - frame.bytes.length };
+      });
       try {
         await this.storage.writeAt(this.files.data, bytes, at);
       } catch (err) {
@@ -108,12 +126,12 @@ class Box implements KeyValueBox {
         throw err;
       }
       this.length = at + bytes.length;
-      // Replacing or deleting a key supersedes one frame.
-      if (this.entries.has(id)) this.dead += 1;
-      if (value === undefined) {
-        this.entries.delete(id);
-      } else {
-        this.entries.set(id, { value, offset: at, bytes });
+      for (const frame of placed) {
+        const id = mapKey(frame.key);
+        // Replacing or deleting a key supersedes one frame.
+        if (this.entries.has(id)) this.dead += 1;
+        if (frame.value === undefined) this.entries.delete(id);
+        else this.entries.set(id, { value: frame.value, offset: frame.offset, bytes: frame.bytes });
       }
       if (this.dead > COMPACT_MIN_DEAD && this.dead > COMPACT_DEAD_RATIO * this.entries.size) {
         await this.compact().catch((err: unknown) => {

@@ -1,7 +1,12 @@
 import type { CSSProperties } from 'react';
-import { LottieAnimation } from './LottieAnimation';
+import { LottieAnimation, preloadAnimation } from './LottieAnimation';
 
 export const LOADING_ANIMATION = 'lib/assets/rPUhRrTlFG.json';
+
+/** Fetches the loading animation and its player, so a page that soon waits shows it at once. */
+export function preloadLoadingPage(): void {
+  preloadAnimation(LOADING_ANIMATION);
+}
 
 /** The loading animation, centred, shown in place of a screen's content while a request runs. */
 export function LoadingPage() {

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { asset } from '@/utils/constants';
+import { asset } from '@/utils/asset';
 import { logError } from '@/utils/log';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
@@ -10,6 +10,12 @@ let player: Promise<Player> | undefined;
 function loadPlayer(): Promise<Player> {
   player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
   return player;
+}
+
+/** Fetches the player and an animation ahead of its first show (while the app is idle). */
+export function preloadAnimation(path: string): void {
+  loadPlayer().catch(() => undefined);
+  fetch(asset(path)).catch(() => undefined);
 }
 
 type Props = {

@@ -40,6 +40,7 @@ describe('SettingsScreen sign-out', () => {
       get: () => undefined,
       put: () => Promise.reject(new Error('disk full')),
       delete: () => Promise.resolve(),
+      putAll: () => Promise.reject(new Error('disk full')),
     };
     const tokens = memoryTokenStore('tok');
     const store = createAppStore({ box: refusing, tokens, baseUrl: h.server.url });
