@@ -2,6 +2,9 @@ import type { CSSProperties, ElementType, ReactElement } from 'react';
 import { asset } from './asset';
 import { type ScreenSize, useScreenSize } from './screen-size';
 
+// Also named here for the screens that take it with their text styles.
+export { asset };
+
 export const COLORS = {
   primary: '#0057D9',
   paleButton: '#C4E5FF',
