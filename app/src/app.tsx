@@ -4,7 +4,7 @@ import { createRouter, type Router } from '@/navigation/router';
 import { preloadMotion } from '@/navigation/transitions';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
-import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
+import { BOOT_SPLASH_ID, FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import {
   LaterBannerHost,
   overlayFrames,
@@ -17,15 +17,28 @@ export function MyApp() {
   const [router] = useState(createRouter);
   const frameRef = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frameRef);
-  useEffect(() => afterPaint(loadAfterFirstScreen), []);
+  // The page drew the splash itself; from the first frame on, the app draws every page.
+  useLayoutEffect(() => document.getElementById(BOOT_SPLASH_ID)?.remove(), []);
+  // Banners, like the rest the first screen does not draw, wait for its first frame.
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        setIsDrawn(true);
+        loadAfterFirstScreen();
+      }),
+    [],
+  );
   useEffect(() => registerPastTheSplash(router), [router]);
   return (
     <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
       <ScreenSizeContext.Provider value={size}>
         <RouterView router={router} overlays={overlayFrames} />
-        <Suspense fallback={null}>
-          <LaterBannerHost />
-        </Suspense>
+        {isDrawn && (
+          <Suspense fallback={null}>
+            <LaterBannerHost />
+          </Suspense>
+        )}
         <SessionEndWatcher nav={router.root} />
       </ScreenSizeContext.Provider>
     </div>

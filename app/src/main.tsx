@@ -20,6 +20,7 @@ import { preloadLocation } from '@/navigation/route-table';
 import { openSettingsBox } from '@/platform/box/settings-box';
 import { createAppStore } from '@/providers/app-store';
 import { logError } from '@/utils/log';
+import { BOOT_SPLASH_ID } from '@/utils/screen-size';
 
 async function lockPortrait(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & {
@@ -44,6 +45,7 @@ async function main(root: Root): Promise<void> {
     logError('settingsBox open failed:', err);
     // The failure page loads only when it is needed.
     const { StartupFailurePage } = await import('@/views/widgets/StartupFailurePage');
+    document.getElementById(BOOT_SPLASH_ID)?.remove();
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);
     return;
   }

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { Navigator } from '@/navigation/router';
+import { afterPaint } from '@/utils/after-paint';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
@@ -13,19 +14,23 @@ type Props = {
 export function SessionEndWatcher({ nav }: Props) {
   const store = useStore();
   useEffect(() => {
-    // The sign-out code loads after the first screen; a refusal before that waits in the client.
+    // The sign-out code loads once the first screen has painted; a refusal before that waits
+    // in the client.
     let stop: (() => void) | undefined;
     let isLive = true;
-    void import('@/providers/sign-out').then(({ watchSessionEnd }) => {
-      if (!isLive) return;
-      stop = watchSessionEnd(store, () => {
-        nav.go('/loginScreen');
-        // The banners load after the first screen; by a session's end they are in.
-        void import('./TopBanner').then((banners) => banners.showErrorBanner(SESSION_ENDED_TEXT));
+    const cancel = afterPaint(() => {
+      void import('@/providers/sign-out').then(({ watchSessionEnd }) => {
+        if (!isLive) return;
+        stop = watchSessionEnd(store, () => {
+          nav.go('/loginScreen');
+          // The banners load after the first screen; by a session's end they are in.
+          void import('./TopBanner').then((banners) => banners.showErrorBanner(SESSION_ENDED_TEXT));
+        });
       });
     });
     return () => {
       isLive = false;
+      cancel();
       stop?.();
     };
   }, [store, nav]);

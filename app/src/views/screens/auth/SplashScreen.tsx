@@ -1,8 +1,9 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useTimedStep } from '@/navigation/useTimedStep';
 import { afterPaint } from '@/utils/after-paint';
 import { asset } from '@/utils/asset';
+import { BOOT_SPLASH_ID } from '@/utils/screen-size';
 import { Silhouette } from './parts/Silhouette';
 
 const SPLASH_MS = 3000;
@@ -13,24 +14,26 @@ const NEXT_FONTS = ['400 14px Inter', '500 14px Inter', '700 27px Inter'];
 
 /**
  * The first location: the logo on blue for 3 seconds, then the onboarding pages. The page's
- * own HTML draws the same splash before any script runs (index.html, "boot-splash"); this
- * page takes its place on the first frame and counts the 3 seconds from that first paint.
+ * own HTML draws the same splash before any script runs (index.html); this page takes its
+ * place on the app's first frame and counts the 3 seconds from that first paint.
  */
 export function SplashScreen() {
   const nav = useNavigator();
   const [remaining] = useState(splashTimeLeft);
 
-  useLayoutEffect(() => document.getElementById('boot-splash')?.remove(), []);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        performance.mark?.('splash-page-shown');
-        void import('./OnboardingPage').catch(() => undefined);
-        new Image().src = asset(NEXT_PICTURE);
-        for (const font of NEXT_FONTS) void document.fonts?.load(font).catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => {
+    // The frame that draws this page; what follows waits until it is on screen.
+    const frame = requestAnimationFrame(() => performance.mark?.('splash-page-shown'));
+    const cancel = afterPaint(() => {
+      void import('./OnboardingPage').catch(() => undefined);
+      new Image().src = asset(NEXT_PICTURE);
+      for (const font of NEXT_FONTS) void document.fonts?.load(font).catch(() => undefined);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, []);
   useTimedStep(remaining, () => nav.go(NEXT));
 
   return (
@@ -55,7 +58,7 @@ export function SplashScreen() {
 /** What is left of the 3 seconds since the HTML splash was first drawn (all of it without one). */
 function splashTimeLeft(): number {
   const shownAt = Number(document.documentElement.dataset.splashAt);
-  if (!Number.isFinite(shownAt) || !document.getElementById('boot-splash')) return SPLASH_MS;
+  if (!Number.isFinite(shownAt) || !document.getElementById(BOOT_SPLASH_ID)) return SPLASH_MS;
   return Math.max(0, Math.min(SPLASH_MS, SPLASH_MS - (performance.now() - shownAt)));
 }
 
