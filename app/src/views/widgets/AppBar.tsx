@@ -16,7 +16,7 @@ export type AppBarProps = {
   /** From the left edge to the back icon (or the title when there is none), as a CSS length. */
   readonly inset?: string;
   readonly background?: string;
-  /** Centres the title across the bar (a tab's first page, which has no back control). */
+  /** Centres the title across the bar, whether or not a back control stands beside it. */
   readonly isTitleCentred?: boolean;
 };
 
@@ -44,6 +44,8 @@ export function AppBar({
   const geometry = GEOMETRY[back];
   const heading = typeof title === 'string' ? w600_17(title, COLORS.text, { as: 'h1' }) : title;
   const Icon = back === 'chevron' ? BackChevronIcon : BackArrowIcon;
+  // Beside a back control, the title is centred over the bar rather than in the space left.
+  const isOverBar = isTitleCentred && back !== 'none';
   return (
     <header
       style={{
@@ -53,7 +55,13 @@ export function AppBar({
         ...(isTitleCentred && { paddingRight: inset ?? geometry.inset }),
       }}
     >
-      <div style={{ ...styles.leading, gap: geometry.gap, ...(isTitleCentred && styles.centred) }}>
+      <div
+        style={{
+          ...styles.leading,
+          gap: geometry.gap,
+          ...(isTitleCentred && !isOverBar && styles.centred),
+        }}
+      >
         {back !== 'none' && (
           <button
             type="button"
@@ -64,7 +72,7 @@ export function AppBar({
             <Icon size={geometry.iconSize} color={COLORS.text} />
           </button>
         )}
-        {heading}
+        {isOverBar ? <span style={styles.overBar}>{heading}</span> : heading}
       </div>
       {trailing}
     </header>
@@ -77,11 +85,20 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
+    position: 'relative',
     height: sw(56),
     boxSizing: 'border-box',
   },
   leading: { display: 'flex', alignItems: 'center', minWidth: 0 },
   centred: { flex: 1, justifyContent: 'center' },
+  overBar: {
+    position: 'absolute',
+    left: '50%',
+    maxWidth: '60%',
+    transform: 'translateX(-50%)',
+    textAlign: 'center',
+    pointerEvents: 'none',
+  },
   back: {
     display: 'flex',
     flex: 'none',

@@ -11,6 +11,7 @@ type Props<T extends { readonly name: string }> = {
   readonly store: ChoiceStore<T>;
   /** What the list shows, in order: the store's shown rows or items built from them. */
   readonly items: readonly T[];
+  /** A row's key; its place in the table unless told (names may repeat). */
   readonly keyOf?: (item: T) => string;
   /** One row; `isMarked` says whether its table entry carries the mark. */
   readonly renderItem: (item: T, isMarked: boolean) => ReactNode;
@@ -34,7 +35,7 @@ type Props<T extends { readonly name: string }> = {
 export function ChoiceSheet<T extends { readonly name: string }>({
   store,
   items,
-  keyOf = (item) => item.name,
+  keyOf,
   renderItem,
   title,
   onCloseRow,
@@ -79,13 +80,18 @@ export function ChoiceSheet<T extends { readonly name: string }>({
         aria-label={listLabel}
       >
         {items.map((item) => (
-          <li key={keyOf(item)} style={styles.item}>
+          <li key={keyOf ? keyOf(item) : rowKey(store, item)} style={styles.item}>
             {renderItem(item, state.marks[store.rows.indexOf(item)] === true)}
           </li>
         ))}
       </ul>
     </div>
   );
+}
+
+function rowKey<T extends { readonly name: string }>(store: ChoiceStore<T>, item: T): string {
+  const at = store.rows.indexOf(item);
+  return at >= 0 ? `row-${at}` : item.name;
 }
 
 const styles = {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { COLORS, svgAsset, svgAssetCo, w400_14, w500_24_r } from '@/utils/constants';
+import { COLORS, svgAsset, svgAssetCo, w400_14, w500_14, w500_24_r } from '@/utils/constants';
 import { CloseRow } from './CloseRow';
 import { Picture } from './Picture';
 import { PrimaryButton } from './PrimaryButton';
@@ -18,9 +18,14 @@ type Props = {
   /** The amount heading over the rows. */
   readonly heading: string;
   readonly rows: readonly ConfirmationRow[];
-  /** The cashback switch's position; the caller keeps it where its page can read it too. */
-  readonly isCashbackOn: boolean;
-  readonly onCashbackChange: (isOn: boolean) => void;
+  /** The values in the regular weight, or the medium one some flows use. */
+  readonly valueLook?: 'regular' | 'medium';
+  /**
+   * The cashback switch's position; the caller keeps it where its page can read it too.
+   * Without a change handler the card has no cashback row.
+   */
+  readonly isCashbackOn?: boolean;
+  readonly onCashbackChange?: (isOn: boolean) => void;
   /** "Pay": a pill 40 high unless told otherwise; some flows use a box of radius 10. */
   readonly payShape?: 'pill' | 'box';
   readonly payHeight?: string;
@@ -37,7 +42,8 @@ type Props = {
 export function ConfirmationSheet({
   heading,
   rows,
-  isCashbackOn,
+  valueLook = 'regular',
+  isCashbackOn = false,
   onCashbackChange,
   payShape = 'pill',
   payHeight = '40px',
@@ -52,15 +58,17 @@ export function ConfirmationSheet({
         {w500_24_r(heading, { as: 'h2', style: styles.heading })}
         {rows.map((row) => (
           <Row key={row.label} label={row.label}>
-            <Value value={row.value} />
+            <Value value={row.value} look={valueLook} />
           </Row>
         ))}
-        <Row label="Cashback (₦ 17.00)">
-          <span style={styles.cashback}>
-            {w400_14('-₦ 17.00', COLORS.text)}
-            <Switch label="Cashback" isOn={isCashbackOn} onToggle={onCashbackChange} />
-          </span>
-        </Row>
+        {onCashbackChange && (
+          <Row label="Cashback (₦ 17.00)">
+            <span style={styles.cashback}>
+              {w400_14('-₦ 17.00', COLORS.text)}
+              <Switch label="Cashback" isOn={isCashbackOn} onToggle={onCashbackChange} />
+            </span>
+          </Row>
+        )}
       </section>
       {w400_14('Payment method', COLORS.text, { style: styles.methodLabel })}
       <div style={styles.method}>
@@ -91,15 +99,21 @@ function Row({ label, children }: { readonly label: string; readonly children: R
   );
 }
 
-function Value({ value }: { readonly value: ConfirmationValue }) {
+type ValueProps = {
+  readonly value: ConfirmationValue;
+  readonly look: 'regular' | 'medium';
+};
+
+function Value({ value, look }: ValueProps) {
+  const text = look === 'medium' ? w500_14 : w400_14;
   switch (value.kind) {
     case 'text':
-      return w400_14(value.text, COLORS.text, { style: styles.typed });
+      return text(value.text, COLORS.text, { style: styles.typed });
     case 'provider':
       return (
         <span style={styles.inline}>
           <Picture path={value.imagePath} width="20px" height="20px" style={styles.logo} />
-          {w400_14(value.name, COLORS.text)}
+          {text(value.name, COLORS.text)}
         </span>
       );
     case 'amount': {
@@ -107,7 +121,7 @@ function Value({ value }: { readonly value: ConfirmationValue }) {
       return (
         <span style={styles.inlineTight}>
           <span style={styles.naira}>{svgAssetCo('lib/assets/ngnnaira.svg', color)}</span>
-          {w400_14(value.amount, color, { style: styles.typed })}
+          {text(value.amount, color, { style: styles.typed })}
         </span>
       );
     }

@@ -5,9 +5,8 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_14, w700_24 } from '@/utils/constants';
 import { filterByName, oneHot } from '@/utils/lists';
-import { HintField } from '@/views/widgets/HintField';
-import { LineIcon } from '@/views/widgets/icons';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { SearchField } from '@/views/widgets/SearchField';
 import { KycSetOptionScreen } from './KycSetOptionScreen';
 import { COUNTRIES, type Country } from './kyc.data';
 import { SecurityPage } from './parts/SecurityPage';
@@ -58,12 +57,10 @@ export function KycScreen() {
           </>
         ) : (
           <>
-            <HintField
+            <SearchField
               hint="Search Countries"
               value={searchText}
               onChange={setSearchText}
-              keyboard="text"
-              leading={<SearchIcon />}
               style={styles.search}
             />
             <ul aria-label="Countries" style={styles.list}>
@@ -108,17 +105,6 @@ function CountryRow({ country, isMarked, onTap }: RowProps) {
   );
 }
 
-function SearchIcon() {
-  return (
-    <LineIcon
-      d="M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13zM15.5 15.5 20 20"
-      size={24}
-      color={COLORS.primary}
-      strokeWidth={2}
-    />
-  );
-}
-
 const styles = {
   column: { padding: 20 },
   chosen: {
@@ -137,7 +123,7 @@ const styles = {
   chosenName: { flex: 1, marginLeft: 8 },
   change: { padding: 10, borderRadius: 10, background: CHANGE_PILL },
   next: { marginTop: '25cqh' },
-  search: { margin: '10px 0 20px', borderColor: COLORS.divider, background: 'transparent' },
+  search: { margin: '10px 0 20px' },
   list: { height: '60cqh', overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
   row: {
     display: 'flex',
