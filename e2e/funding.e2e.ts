@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { ADA, API_URL, signIn } from './steps/auth';
+import { pauseClockNow } from './steps/clock';
 import { holdUserFetches } from './steps/home';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { primaryWallet } from './steps/wallet';
@@ -22,20 +23,6 @@ async function openRow(page: Page, title: string): Promise<void> {
   await addMoney(page)
     .getByRole('button', { name: new RegExp(`^${title}`) })
     .click();
-}
-
-/** Stops the page clock just ahead of where it stands; from here it moves only by runFor. */
-async function pauseClockNow(page: Page): Promise<void> {
-  // On a loaded machine the clock can pass a near target before the pause reaches it.
-  for (let margin = 200; ; margin *= 2) {
-    const target = (await page.evaluate(() => Date.now())) + margin;
-    try {
-      await page.clock.pauseAt(target);
-      return;
-    } catch (err) {
-      if (margin >= 6400) throw err;
-    }
-  }
 }
 
 async function readClipboard(page: Page): Promise<string> {

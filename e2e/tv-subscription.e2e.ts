@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { screenPage, tabBar } from './steps/navigation';
-import { watchTraffic } from './steps/traffic';
+import { colours, watchTraffic } from './steps/traffic';
 
 const PALE_FILL = 'rgb(238, 238, 238)';
 const PALE_TEXT = 'rgb(158, 158, 158)';
@@ -20,13 +20,6 @@ const fingerprintImage = (page: Page) =>
 /** Waits until every open sheet and dialog has come in and takes taps. */
 async function overlaysIn(page: Page) {
   await expect(page.locator('[data-entering]')).toHaveCount(0);
-}
-
-async function colours(button: Locator): Promise<[string, string]> {
-  return button.evaluate((el) => {
-    const label = el.firstElementChild ?? el;
-    return [getComputedStyle(el).backgroundColor, getComputedStyle(label).color];
-  });
 }
 
 async function openTv(page: Page) {

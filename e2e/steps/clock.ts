@@ -6,3 +6,17 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1000);
 }
+
+/** Stops the page clock just ahead of where it stands; from here it moves only by runFor. */
+export async function pauseClockNow(page: Page): Promise<void> {
+  // On a loaded machine the clock can pass a near target before the pause reaches it.
+  for (let margin = 200; ; margin *= 2) {
+    const target = (await page.evaluate(() => Date.now())) + margin;
+    try {
+      await page.clock.pauseAt(target);
+      return;
+    } catch (err) {
+      if (margin >= 6400) throw err;
+    }
+  }
+}

@@ -1,5 +1,13 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { API_URL } from './auth';
+
+/** A button's fill and its label's colour, as computed. */
+export async function colours(button: Locator): Promise<[string, string]> {
+  return button.evaluate((el) => {
+    const label = el.firstElementChild ?? el;
+    return [getComputedStyle(el).backgroundColor, getComputedStyle(label).color];
+  });
+}
 
 /** Counts requests to the backend and writes to any storage from the moment it is called. */
 export async function watchTraffic(page: Page) {
