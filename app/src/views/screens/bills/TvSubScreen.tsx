@@ -7,7 +7,6 @@ import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PackageField } from '@/views/widgets/PackageField';
@@ -20,6 +19,7 @@ import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { rule, useTapForm } from '@/views/widgets/useTapForm';
 import { isFilled } from './parts/bill-form';
 import { ProviderSheet } from './parts/ProviderSheet';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
 import { TvsubVerifyingScreen } from './TvsubVerifyingScreen';
 import { NO_PACKAGE, TV_PACKAGES, TV_PERIOD, TV_PROVIDERS, TV_SHOWN_PROVIDER } from './tv.data';
 
@@ -64,25 +64,19 @@ export function TvSubScreen() {
 
   function openTvSubDetailsSheet() {
     const price = chosen?.price ?? '';
-    void nav.showSheet(
-      (close) => (
+    showPaymentDetails(
+      nav,
+      (controls) => (
         <TvDetails
           beneficiary={beneficiary}
           heading={price}
           smartCard={smartCard}
           amount={price.replace(/^₦ /, '')}
-          onPay={showBottomDialog}
-          onClose={close}
+          {...controls}
         />
       ),
-      { label: 'Payment details', closesOnTapOutside: false, closesOnDrag: false },
+      () => <TvsubVerifyingScreen />,
     );
-  }
-
-  function showBottomDialog() {
-    void showFingerprintDialog(nav, () => {
-      void nav.pushScreen(<TvsubVerifyingScreen />, 'slide');
-    });
   }
 
   // Checks the smart card only, as typed (blanks pass); the package is not checked.
@@ -165,13 +159,11 @@ export function TvSubScreen() {
   );
 }
 
-type DetailsProps = {
+type DetailsProps = DetailsControls & {
   readonly beneficiary: SheetStore<{ readonly isOn: boolean }>;
   readonly heading: string;
   readonly smartCard: string;
   readonly amount: string;
-  readonly onPay: () => void;
-  readonly onClose: () => void;
 };
 
 /** The TV confirmation sheet; its cashback switch is the screen's "Save Beneficiary". */
