@@ -1,5 +1,51 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import type { CSSProperties } from 'react';
+import { replaceWithHome } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w600_17 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { SearchField } from '@/views/widgets/SearchField';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { InternetService02Screen } from './InternetService02Screen';
+import { INTERNET_PROVIDERS, type InternetProvider } from './internet.data';
+import { PickList } from './parts/PickList';
 
+/** The internet flow's first page: a searchable list of providers; a row opens its form. */
 export function InternetServiceScreen() {
-  return <PlaceholderPage name="InternetServiceScreen" />;
+  const nav = useNavigator();
+  const providers = useSheetStore(() => new ChoiceStore(INTERNET_PROVIDERS));
+  const { query } = useStoreState(providers);
+
+  function handlePick(provider: InternetProvider) {
+    void nav.pushScreen(
+      <InternetService02Screen
+        providerName={provider.name}
+        providerSubname={provider.subname}
+        providerImagePath={provider.imagePath}
+      />,
+      'slide',
+    );
+  }
+
+  return (
+    <AppBarPage
+      as="main"
+      back="chevron"
+      title="Internet Services"
+      onBack={() => replaceWithHome(nav)}
+      trailing={w600_17('History', COLORS.text, { style: styles.history })}
+      onBackgroundTap={dismissKeyboard}
+    >
+      <div style={styles.body}>
+        <SearchField hint="Search Company" value={query} onChange={providers.setQuery} />
+        <PickList store={providers} label="Providers" height="70cqh" onPick={handlePick} />
+      </div>
+    </AppBarPage>
+  );
 }
+
+const styles = {
+  history: { marginRight: 20 },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,224 @@
+import type { CSSProperties } from 'react';
+import { Controller } from 'react-hook-form';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w400_14, w700_24 } from '@/utils/constants';
+import { requiredValidator } from '@/utils/validators';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
+import { HintField } from '@/views/widgets/HintField';
+import { ChevronRightIcon } from '@/views/widgets/icons';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PackageSheet } from '@/views/widgets/PackageSheet';
+import { Picture } from '@/views/widgets/Picture';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { SheetStore } from '@/views/widgets/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { rule, useTapForm } from '@/views/widgets/useTapForm';
+import { InternetVerifyingScreen } from './InternetVerifyingScreen';
+import { INTERNET_PACKAGES, type InternetPackage, NO_INTERNET_PACKAGE } from './internet.data';
+import { isFilled } from './parts/bill-form';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
+
+const USER_ID_REQUIRED = requiredValidator('User ID is required');
+const AMOUNT_REQUIRED = requiredValidator('Amount is required');
+const PACKAGE_BOX = '#D7D7D740'; // #D7D7D7 at 25 %
+
+// The sheet's fixed sample texts: the same whichever provider and amount were chosen.
+const DETAILS_HEADING = '₦ 31,000,000.00';
+const DETAILS_PROVIDER = '9mobile Data_Bundle';
+
+type Props = {
+  readonly providerName: string;
+  readonly providerSubname: string;
+  readonly providerImagePath: string;
+};
+
+type Fields = { userId: string; amount: string };
+
+/** The internet form for the chosen provider: user ID, package and amount, then the payment. */
+export function InternetService02Screen({
+  providerName,
+  providerSubname,
+  providerImagePath,
+}: Props) {
+  const nav = useNavigator();
+  const packages = useSheetStore(() => new ChoiceStore(INTERNET_PACKAGES));
+  const cashback = useSheetStore(() => new SheetStore({ isOn: false }));
+  const chosen = useStoreState(packages).chosen;
+  const { control, handleSubmit, watch } = useTapForm<Fields>({ userId: '', amount: '' });
+  const userId = watch('userId');
+  const amount = watch('amount');
+  // The package plays no part in the colour.
+  const isPale = !(isFilled(userId) && isFilled(amount));
+
+  function openPackageBottomSheet() {
+    void nav.showSheet(
+      (close) => (
+        <PackageSheet
+          store={packages}
+          listHeight="30cqh"
+          onPick={(row) => {
+            packages.pick(row);
+            logPackage(row);
+            close();
+          }}
+        />
+      ),
+      {
+        label: 'Select Package',
+        closesOnTapOutside: true,
+        closesOnDrag: true,
+        height: '80cqh',
+        maxHeight: '56cqh',
+      },
+    );
+  }
+
+  function openInternetDetailsSheet() {
+    showPaymentDetails(
+      nav,
+      (controls) => (
+        <InternetDetails cashback={cashback} userId={userId.trim()} amount={amount} {...controls} />
+      ),
+      () => <InternetVerifyingScreen />,
+    );
+  }
+
+  // Both fields are checked as typed (blanks pass); the package is not checked.
+  const validateAndOpenBottomSheet = handleSubmit(openInternetDetailsSheet);
+
+  return (
+    <AppBarPage
+      as="main"
+      title={w700_24('Internet Services', COLORS.text, { as: 'h1' })}
+      onBackgroundTap={dismissKeyboard}
+    >
+      <div style={styles.body}>
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
+          <div style={styles.header}>
+            <Picture path={providerImagePath} width="40px" height="40px" />
+            <span style={styles.names}>
+              {w400_14(providerName, COLORS.text)}
+              {w400_14(providerSubname, COLORS.primary)}
+            </span>
+          </div>
+          <hr style={styles.divider} />
+          {w400_14('Account ID / User ID', COLORS.text)}
+          <Controller
+            name="userId"
+            control={control}
+            rules={{ validate: rule(USER_ID_REQUIRED) }}
+            render={({ field, fieldState }) => (
+              <HintField
+                hint="Enter Account ID / User ID"
+                keyboard="number"
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error?.message}
+                style={styles.field}
+              />
+            )}
+          />
+          {w400_14('Package', COLORS.text)}
+          <button
+            id="internet-package"
+            type="button"
+            style={styles.packageBox}
+            onClick={openPackageBottomSheet}
+          >
+            {w400_14(chosen?.amount ?? NO_INTERNET_PACKAGE, COLORS.text, { style: styles.grow })}
+            {w400_14(chosen?.price ?? '', COLORS.text)}
+            <ChevronRightIcon size={12} color={COLORS.text} />
+          </button>
+          {w400_14('Amount', COLORS.text)}
+          <Controller
+            name="amount"
+            control={control}
+            rules={{ validate: rule(AMOUNT_REQUIRED) }}
+            render={({ field, fieldState }) => (
+              <HintField
+                hint="Enter Amount"
+                keyboard="number"
+                isAmount
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error?.message}
+                style={styles.field}
+              />
+            )}
+          />
+          <PrimaryButton
+            label="Confirm"
+            isPale={isPale}
+            onTap={() => void validateAndOpenBottomSheet()}
+            style={styles.confirm}
+          />
+        </form>
+      </div>
+    </AppBarPage>
+  );
+}
+
+// The package's size, then its price: two short diagnostic lines.
+function logPackage(row: InternetPackage) {
+  console.log(row.amount);
+  console.log(row.price);
+}
+
+type DetailsProps = DetailsControls & {
+  readonly cashback: SheetStore<{ readonly isOn: boolean }>;
+  readonly userId: string;
+  readonly amount: string;
+};
+
+/** The internet confirmation sheet; a tap on its payment card image closes it too. */
+function InternetDetails({ cashback, userId, amount, onPay, onClose }: DetailsProps) {
+  const { isOn } = useStoreState(cashback);
+  return (
+    <ConfirmationSheet
+      heading={DETAILS_HEADING}
+      rows={[
+        { label: 'Internet Service', value: { kind: 'text', text: DETAILS_PROVIDER } },
+        { label: 'User ID', value: { kind: 'text', text: userId } },
+        { label: 'Amount', value: { kind: 'amount', amount } },
+      ]}
+      isCashbackOn={isOn}
+      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      onPay={onPay}
+      onClose={onClose}
+      onCardImageTap={onClose}
+    />
+  );
+}
+
+const styles = {
+  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 20px' },
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 15,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 10,
+    background: COLORS.selectedRow,
+  },
+  names: { display: 'flex', flexDirection: 'column', minWidth: 0, overflowWrap: 'anywhere' },
+  divider: { width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
+  field: { borderColor: COLORS.divider, background: 'transparent' },
+  grow: { flex: 1, minWidth: 0, textAlign: 'left' },
+  packageBox: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    minHeight: 48,
+    padding: '0 12px',
+    border: 'none',
+    borderRadius: 10,
+    background: PACKAGE_BOX,
+    cursor: 'pointer',
+  },
+  confirm: { width: 'calc(100% - 4cqw)', alignSelf: 'center', margin: '5cqh 0 2cqh' },
+} satisfies Record<string, CSSProperties>;
