@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { payThroughVerifying } from './steps/bills';
-import { overlaysSettled, screenPage } from './steps/navigation';
+import { outsideClick } from './steps/gestures';
+import { screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
 
 const PALE = 'rgb(196, 229, 255)';
@@ -92,8 +93,7 @@ test.describe('betting form', () => {
     await providers.getByRole('checkbox', { name: 'EasyWin' }).click();
     await expect(providers.getByRole('checkbox', { name: 'EasyWin' })).toBeChecked();
     // The sheet ignores a tap outside it.
-    await overlaysSettled(page);
-    await page.mouse.click(180, 40);
+    await outsideClick(page);
     await expect(providers).toBeVisible();
     await providers.getByRole('button', { name: 'Close' }).click();
     await expect(providerRow(page)).toHaveAccessibleName('Provider 1xBET');

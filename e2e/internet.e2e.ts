@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { payThroughVerifying } from './steps/bills';
+import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
 
@@ -114,13 +115,18 @@ test.describe('internet form', () => {
     await packages(page).getByRole('checkbox').nth(8).click();
     await expect(packages(page).getByRole('checkbox').nth(8)).toBeChecked();
     await expect(packages(page)).toBeVisible();
-    await overlaysSettled(page);
-    await page.mouse.click(180, 40);
+    await outsideClick(page);
     await expect(packages(page)).toHaveCount(0);
     await expect(packageBox(page)).toContainText('15GB');
     await packageBox(page).click();
     await expect(packages(page).getByRole('checkbox', { checked: true })).toHaveCount(1);
     await expect(packages(page).getByRole('checkbox').nth(8)).toBeChecked();
+    // A downward drag closes it too.
+    await overlaysSettled(page);
+    await dragDown(page, packages(page).getByRole('heading', { name: 'Select Package' }).last());
+    await expect(packages(page)).toHaveCount(0);
+    await expect(packageBox(page)).toContainText('15GB');
+    await packageBox(page).click();
 
     // The sheet is capped at 56 % of the height; the last row scrolls into reach.
     const box = await packages(page).boundingBox();

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_14 } from '@/utils/constants';
-import { ChevronDownIcon } from './icons';
+import { ChevronDownIcon, ChevronRightIcon } from './icons';
 
 type Props = {
   readonly id?: string;
@@ -10,15 +10,27 @@ type Props = {
   readonly price: string;
   /** Opens the package sheet. */
   readonly onTap: () => void;
+  /** The blue outline with a drop arrow, or a pale grey fill with a small forward arrow. */
+  readonly look?: 'outlined' | 'grey';
 };
 
-/** The blue-outlined box that shows the picked package and opens its sheet. */
-export function PackageField({ id, name, price, onTap }: Props) {
+/** The box that shows the picked package and opens its sheet. */
+export function PackageField({ id, name, price, onTap, look = 'outlined' }: Props) {
+  const isGrey = look === 'grey';
   return (
-    <button id={id} type="button" style={styles.box} onClick={onTap}>
+    <button
+      id={id}
+      type="button"
+      style={isGrey ? { ...styles.box, ...styles.grey } : styles.box}
+      onClick={onTap}
+    >
       {w400_14(name, COLORS.text, { style: styles.grow })}
       {w400_14(price, COLORS.text)}
-      <ChevronDownIcon size={24} color={COLORS.text} />
+      {isGrey ? (
+        <ChevronRightIcon size={12} color={COLORS.text} />
+      ) : (
+        <ChevronDownIcon size={24} color={COLORS.text} />
+      )}
     </button>
   );
 }
@@ -36,5 +48,6 @@ const styles = {
     background: COLORS.white,
     cursor: 'pointer',
   },
+  grey: { border: 'none', background: '#D7D7D740' }, // #D7D7D7 at 25 %
   grow: { flex: 1, minWidth: 0, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;

@@ -7,8 +7,8 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { HintField } from '@/views/widgets/HintField';
-import { ChevronRightIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PackageField } from '@/views/widgets/PackageField';
 import { PackageSheet } from '@/views/widgets/PackageSheet';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
@@ -22,7 +22,6 @@ import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
 
 const USER_ID_REQUIRED = requiredValidator('User ID is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');
-const PACKAGE_BOX = '#D7D7D740'; // #D7D7D7 at 25 %
 
 // The sheet's fixed sample texts: the same whichever provider and amount were chosen.
 const DETAILS_HEADING = '₦ 31,000,000.00';
@@ -121,16 +120,13 @@ export function InternetService02Screen({
             )}
           />
           {w400_14('Package', COLORS.text)}
-          <button
+          <PackageField
             id="internet-package"
-            type="button"
-            style={styles.packageBox}
-            onClick={openPackageBottomSheet}
-          >
-            {w400_14(chosen?.amount ?? NO_INTERNET_PACKAGE, COLORS.text, { style: styles.grow })}
-            {w400_14(chosen?.price ?? '', COLORS.text)}
-            <ChevronRightIcon size={12} color={COLORS.text} />
-          </button>
+            look="grey"
+            name={chosen?.amount ?? NO_INTERNET_PACKAGE}
+            price={chosen?.price ?? ''}
+            onTap={openPackageBottomSheet}
+          />
           {w400_14('Amount', COLORS.text)}
           <Controller
             name="amount"
@@ -207,18 +203,5 @@ const styles = {
   names: { display: 'flex', flexDirection: 'column', minWidth: 0, overflowWrap: 'anywhere' },
   divider: { width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
   field: { borderColor: COLORS.divider, background: 'transparent' },
-  grow: { flex: 1, minWidth: 0, textAlign: 'left' },
-  packageBox: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 48,
-    padding: '0 12px',
-    border: 'none',
-    borderRadius: 10,
-    background: PACKAGE_BOX,
-    cursor: 'pointer',
-  },
   confirm: { width: 'calc(100% - 4cqw)', alignSelf: 'center', margin: '5cqh 0 2cqh' },
 } satisfies Record<string, CSSProperties>;
