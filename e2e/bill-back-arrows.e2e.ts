@@ -1,51 +1,60 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
-import { screenPage, tabBar } from './steps/navigation';
+import { tabBar } from './steps/navigation';
 
 type Case = {
   readonly name: string;
   readonly path: string;
-  /** Taps that push the page whose back arrow is tried, from the opened page. */
-  readonly pushes: readonly ((page: Page) => Promise<void>)[];
-  /** The screen back lands on: the Home tab, or the page below. */
-  readonly lands: 'home' | string;
-};
-
-const tap = (name: RegExp) => async (page: Page) => {
-  await page.locator('[data-page]').last().getByRole('button', { name }).click();
+  /** Row and tile names tapped, one page pushed by each, before the back arrow is tapped. */
+  readonly taps: readonly RegExp[];
+  /** Where back leads: the Home tab, or the page under the one it was tapped on. */
+  readonly lands: 'home' | 'below';
 };
 
 const CASES: readonly Case[] = [
-  { name: 'betting goes home', path: '/bettingScreen', pushes: [], lands: 'home' },
+  { name: 'betting goes home', path: '/bettingScreen', taps: [], lands: 'home' },
+  { name: 'internet replaces itself with home', path: '/internetScreen', taps: [], lands: 'home' },
+  { name: 'the internet form pops', path: '/internetScreen', taps: [/^Coollink/], lands: 'below' },
   {
-    name: 'internet replaces itself with home',
-    path: '/internetScreen',
-    pushes: [],
+    name: 'gift cards replace themselves with home',
+    path: '/gitcardScreen',
+    taps: [],
     lands: 'home',
   },
+  { name: 'the gift-card grid pops', path: '/gitcardScreen', taps: [/^Italy/], lands: 'below' },
   {
-    name: 'the internet form pops',
-    path: '/internetScreen',
-    pushes: [tap(/^Coollink/)],
-    lands: 'InternetServiceScreen',
+    name: 'the gift-card purchase page pops',
+    path: '/gitcardScreen',
+    taps: [/^China/, /^Ebay/],
+    lands: 'below',
   },
 ];
 
+const pages = (page: Page) => page.locator('[data-page]');
+
 test.describe('bill back arrows', () => {
-  for (const { name, path, pushes, lands } of CASES) {
+  for (const { name, path, taps, lands } of CASES) {
     test(name, async ({ page }) => {
       if (lands === 'home') await signIn(page);
       await page.goto(path);
-      for (const push of pushes) await push(page);
-      await expect(page.locator('[data-page]')).toHaveCount(pushes.length + 1);
-      await page.locator('[data-page]').last().getByRole('button', { name: 'Back' }).click();
+      for (const row of taps) {
+        await expect(pages(page)).toHaveCount(taps.indexOf(row) + 1);
+        // The page under the one back is tried on carries a mark to find it by.
+        await pages(page)
+          .last()
+          .evaluate((el) => el.setAttribute('data-below', ''));
+        await pages(page).last().getByRole('button', { name: row }).click();
+      }
+      await expect(pages(page)).toHaveCount(taps.length + 1);
+      await pages(page).last().getByRole('button', { name: 'Back' }).click();
       if (lands === 'home') {
         await expect(page).toHaveURL(/\/home$/);
         await expect(tabBar(page)).toBeVisible();
-        await expect(page.locator('[data-page]')).toHaveCount(1);
+        await expect(pages(page)).toHaveCount(1);
       } else {
-        await expect(page.locator('[data-page]')).toHaveCount(pushes.length);
-        await expect(screenPage(page, lands)).toBeVisible();
+        await expect(pages(page)).toHaveCount(taps.length);
+        await expect(pages(page).last()).toHaveAttribute('data-below', '');
+        await expect(pages(page).last()).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`${path}$`));
       }
     });

@@ -1,5 +1,53 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import type { CSSProperties } from 'react';
+import { replaceWithHome } from '@/navigation/handlers';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, w400_14, w600_17 } from '@/utils/constants';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { SearchField } from '@/views/widgets/SearchField';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { GiftcardScreen02 } from './GiftcardScreen02';
+import { GIFT_COUNTRIES } from './gift-card.data';
+import { PickList } from './parts/PickList';
 
+/**
+ * The gift-card flow's first page: a searchable list of countries. The tapped country is only
+ * marked; the brand grid it opens is the same for every country.
+ */
 export function GiftcardScreen() {
-  return <PlaceholderPage name="GiftcardScreen" />;
+  const nav = useNavigator();
+  const countries = useSheetStore(() => new ChoiceStore(GIFT_COUNTRIES));
+  const { query } = useStoreState(countries);
+
+  return (
+    <AppBarPage
+      as="main"
+      back="chevron"
+      title="Buy GiftCard"
+      onBack={() => replaceWithHome(nav)}
+      trailing={w600_17('History', COLORS.text, { style: styles.history })}
+      onBackgroundTap={dismissKeyboard}
+    >
+      <div style={styles.body}>
+        <SearchField hint="Search Countries" value={query} onChange={countries.setQuery} />
+        {w400_14('Select your preferred country 🙂', COLORS.text, {
+          as: 'p',
+          style: styles.caption,
+        })}
+        <PickList
+          store={countries}
+          label="Countries"
+          height="60cqh"
+          onPick={() => void nav.pushScreen(<GiftcardScreen02 />, 'slide')}
+        />
+      </div>
+    </AppBarPage>
+  );
 }
+
+const styles = {
+  history: { marginRight: 20 },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  caption: { margin: '20px 0 0' },
+} satisfies Record<string, CSSProperties>;
