@@ -9,6 +9,7 @@ import {
   temporaryFiles,
   withoutShareSheet,
 } from './steps/share';
+import { watchTraffic } from './steps/traffic';
 
 const ELECTRICITY_RECEIPT = [
   'Transaction Receipt',
@@ -71,6 +72,7 @@ test.describe('bill receipts', () => {
     await captureShares(page);
     await openTvSuccess(page);
     const pages = await pageCount(page);
+    const traffic = await watchTraffic(page);
 
     // Tap-to-share on a phone-class CPU: reported, not asserted.
     const cdp = await page.context().newCDPSession(page);
@@ -106,6 +108,11 @@ test.describe('bill receipts', () => {
     expect(await temporaryFiles(page)).toEqual([
       { name: 'transaction_receipt.pdf', size: Buffer.from(again.base64, 'base64').length },
     ]);
+    // The receipt file is the only write, and nothing is sent.
+    expect(await traffic.recorded()).toEqual({
+      requests: [],
+      writes: ['file transaction_receipt.pdf', 'file transaction_receipt.pdf'],
+    });
   });
 
   test('one run at a time; a closed or failing share sheet leaves the page as it was', async ({

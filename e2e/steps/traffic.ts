@@ -38,6 +38,13 @@ export async function watchTraffic(page: Page) {
     if (request.url().startsWith(API_URL)) requests.push(request.url());
   });
   return {
+    /** The backend requests and storage writes seen so far. */
+    async recorded() {
+      const writes = await page.evaluate(
+        () => (window as unknown as { __writes: string[] }).__writes,
+      );
+      return { requests: [...requests], writes };
+    },
     async expectNone() {
       expect(requests).toEqual([]);
       expect(
