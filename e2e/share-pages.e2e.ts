@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { payThroughVerifying } from './steps/bills';
 import { overlaysSettled } from './steps/navigation';
 import { captureShares, readPdf, sharedFiles } from './steps/share';
 
@@ -56,6 +57,75 @@ const CASES: readonly SharePageCase[] = [
     rowsBeforeDivider: 6,
     receipt: 'Airtime',
   },
+  {
+    flow: 'betting',
+    successTitle: 'Payment Successful!',
+    async reach(page) {
+      await page.clock.install();
+      await page.goto('/bettingScreen');
+      await page.getByLabel('Enter your 1xBet number').fill('1029384756');
+      await page.getByRole('button', { name: '₦500', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await payThroughVerifying(page, 'Payment Successful!');
+      await page.clock.resume();
+    },
+    sign: '- ₦',
+    firstRow: 'Transaction Type Betting',
+    rowsBeforeDivider: 6,
+    receipt: 'Electricity',
+  },
+  {
+    flow: 'internet',
+    successTitle: 'Subscription Successful',
+    async reach(page) {
+      await page.clock.install();
+      await page.goto('/internetScreen');
+      await page
+        .getByRole('list', { name: 'Providers' })
+        .getByRole('button', { name: /^Spectranet Limited/ })
+        .click();
+      const form = page.locator('[data-page]').last();
+      await form.getByLabel('Enter Account ID / User ID').fill('42');
+      await form.locator('#internet-package').click();
+      await page
+        .getByRole('dialog', { name: 'Select Package' })
+        .getByRole('button', { name: /^25GB30 days/ })
+        .click();
+      await form.getByLabel('Enter Amount').fill('12,000');
+      await form.getByRole('button', { name: 'Confirm' }).click();
+      await payThroughVerifying(page, 'Subscription Successful');
+      await page.clock.resume();
+    },
+    sign: '- ₦',
+    firstRow: 'Transaction Type Betting',
+    rowsBeforeDivider: 6,
+    receipt: 'Electricity',
+  },
+  {
+    flow: 'gift-card',
+    successTitle: 'Order Successfully Initiated',
+    async reach(page) {
+      await page.clock.install();
+      await page.goto('/gitcardScreen');
+      await page
+        .getByRole('list', { name: 'Countries' })
+        .getByRole('button', { name: 'United States' })
+        .click();
+      const top = page.locator('[data-page]').last();
+      await top
+        .getByRole('list', { name: 'Gift cards' })
+        .getByRole('button', { name: 'Google Play' })
+        .click();
+      await expect(page.locator('[data-page]')).toHaveCount(3);
+      await page.locator('[data-page]').last().getByRole('button', { name: 'Confirm' }).click();
+      await payThroughVerifying(page, 'Order Successfully Initiated');
+      await page.clock.resume();
+    },
+    sign: '-₦',
+    firstRow: 'Product Amazon UK',
+    rowsBeforeDivider: 4,
+    receipt: 'Airtime',
+  },
 ];
 
 /** The receipt card as shown: the amount line, and each row's texts (the divider as "—"). */
@@ -93,6 +163,14 @@ test.describe('receipt share pages', () => {
       expect(shown.rows[0]).toBe(c.firstRow);
       expect(shown.rows.indexOf('—')).toBe(c.rowsBeforeDivider);
       expect(shown.rows.at(-1)).toBe('Transaction number 632632632676326326');
+      if (c.flow === 'betting') {
+        const label = page
+          .getByRole('region', { name: 'Transaction Receipt' })
+          .getByText(/^User\s+ID$/);
+        expect(
+          await label.evaluate((el) => [el.textContent, getComputedStyle(el).whiteSpace]),
+        ).toEqual(['User  ID', 'pre-wrap']);
+      }
 
       await page
         .locator('[data-page]')
