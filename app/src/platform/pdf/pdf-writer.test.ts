@@ -122,6 +122,27 @@ describe('writePdf', () => {
     await expect(retry).resolves.toEqual(new Uint8Array([9]));
   });
 
+  it('prepares one worker and the fonts ahead of the first document, and lets it go unused', async () => {
+    const { prepareWriter, writePdf } = await loadWriter();
+    prepareWriter();
+    expect(FakeWorker.made).toHaveLength(1);
+    await until(() => vi.mocked(fetch).mock.calls.length === 2);
+    const job = writePdf({ content: ['one'] });
+    await until(() => (FakeWorker.made[0]?.jobs.length ?? 0) === 1);
+    expect(FakeWorker.made).toHaveLength(1);
+    expect(FakeWorker.made[0]?.jobs[0]?.fonts?.regular.byteLength).toBe(4);
+    FakeWorker.made[0]?.answer(FakeWorker.made[0]?.jobs[0]?.id ?? 0, [1]);
+    await job;
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    vi.useFakeTimers();
+    FakeWorker.made = [];
+    const fresh = await loadWriter();
+    fresh.prepareWriter();
+    vi.advanceTimersByTime(60_000);
+    expect(FakeWorker.made[0]?.terminated).toBe(true);
+  });
+
   it('lets an idle worker go after a minute', async () => {
     const { writePdf } = await loadWriter();
     const job = writePdf({});

@@ -42,6 +42,18 @@ export async function writePdf(definition: PdfDefinition): Promise<Uint8Array> {
   });
 }
 
+/**
+ * Gets the writer ready ahead of a first receipt, while the app is idle: starts the worker,
+ * which fetches and loads the writer's code and then waits, and fetches the fonts. A worker
+ * given no job is let go when idle, as after a job.
+ */
+export function prepareWriter(): void {
+  if (typeof Worker === 'undefined') return;
+  ensureWorker();
+  receiptFonts().catch(() => undefined);
+  if (pending.size === 0) idleTimer = setTimeout(stopWorker, IDLE_MS);
+}
+
 function receiptFonts(): Promise<PdfFonts> {
   if (fonts) return fonts;
   const loading = loadReceiptFonts();

@@ -5,6 +5,7 @@ import { Picture } from './Picture';
 import { PrimaryButton } from './PrimaryButton';
 import { SAMPLE_RECEIPT_AMOUNT, SAMPLE_TRANSACTION_NUMBER } from './sample-values.data';
 import type { SharePageConfig, ShownReceiptRow } from './share-pages.data';
+import { usePreparedReceiptWriter } from './useReceiptRun';
 
 const SIGN_BLUE = '#2196F3';
 
@@ -15,6 +16,7 @@ type Props = { readonly page: SharePageConfig };
  * button starts the page's receipt share and the page itself never changes.
  */
 export function ReceiptSharePage({ page }: Props) {
+  usePreparedReceiptWriter();
   return (
     <AppBarPage as="main" title={w600_20('Share Receipt', COLORS.text, { as: 'h1' })}>
       <div style={styles.body}>

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { describe, expect, it, vi } from 'vitest';
@@ -28,6 +28,21 @@ describe('SuccessPage', () => {
         expect.objectContaining({ path: '/lib/assets/checkAnimation.json', loop: true }),
       ),
     );
+  });
+
+  it('starts the share as the card is touched, once per tap, and from the keyboard too', async () => {
+    const onShareReceipt = vi.fn();
+    render(
+      <SuccessPage title="Transfer Successful" onShareReceipt={onShareReceipt} onDone={() => {}} />,
+    );
+    const card = screen.getByRole('button', { name: 'Share Receipt' });
+    fireEvent.pointerDown(card, { button: 0 });
+    expect(onShareReceipt).toHaveBeenCalledTimes(1);
+    fireEvent.click(card);
+    expect(onShareReceipt).toHaveBeenCalledTimes(1);
+    card.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onShareReceipt).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the receipt card out when there is nothing to share', () => {

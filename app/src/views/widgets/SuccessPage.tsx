@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useRef } from 'react';
 import { COLORS, svgAsset, w400_14, w500_14, w700_20 } from '@/utils/constants';
 import { LottieAnimation } from './LottieAnimation';
+import { usePreparedReceiptWriter } from './useReceiptRun';
 
 export const CHECK_ANIMATION = 'lib/assets/checkAnimation.json';
 
@@ -54,6 +55,7 @@ export function SuccessPage({
 }: Props) {
   const { fill = 'outline', radius = 5, height = '40px', labelStyle = w500_14 } = doneLook;
   const isFilled = fill === 'filled';
+  usePreparedReceiptWriter(onShareReceipt !== undefined);
   return (
     <main style={isCentred ? { ...styles.page, ...styles.centred } : styles.page}>
       <div style={styles.animation}>
@@ -93,10 +95,30 @@ type ShareReceiptCardProps = {
   readonly spacing?: { readonly above: string; readonly below: string };
 };
 
+/**
+ * The run starts as the finger touches the card; the click that ends that touch starts none.
+ * A click with no touch before it (a key, a screen reader) starts the run itself.
+ */
 export function ShareReceiptCard({ onTap, spacing }: ShareReceiptCardProps) {
   const margin = spacing ? `${spacing.above} 0 ${spacing.below}` : styles.share.margin;
+  const isTouched = useRef(false);
   return (
-    <button type="button" onClick={onTap} style={{ ...styles.share, margin }}>
+    <button
+      type="button"
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        isTouched.current = true;
+        onTap();
+      }}
+      onPointerCancel={() => {
+        isTouched.current = false;
+      }}
+      onClick={() => {
+        if (isTouched.current) isTouched.current = false;
+        else onTap();
+      }}
+      style={{ ...styles.share, margin }}
+    >
       <span style={styles.badge}>{svgAsset('lib/assets/shareReceipt.svg')}</span>
       <span style={styles.shareText}>{w400_14('Share Receipt', COLORS.text)}</span>
       <span style={styles.shareIcon}>{svgAsset('lib/assets/share-24.svg')}</span>

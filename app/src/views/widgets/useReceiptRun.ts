@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
-import type { PdfDefinition } from '@/platform/pdf/pdf-writer';
+import { useCallback, useEffect } from 'react';
+import { type PdfDefinition, prepareWriter } from '@/platform/pdf/pdf-writer';
 import { shareReceipt } from '@/platform/pdf/receipt-run';
+import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { logError } from '@/utils/log';
 import { showErrorBanner } from './TopBanner';
 
@@ -12,7 +13,7 @@ let isRunning = false;
  * A start while a run is in flight is ignored, so the share sheet gets one whole file at a time
  * and no second sheet is asked for while one is open. A failure is logged and, given
  * `failureText`, shown in the red banner; nothing is thrown. The PDF writer starts on the first
- * run, not with the page.
+ * run unless a page has prepared it (`usePreparedReceiptWriter`).
  */
 export function startReceiptRun(build: () => PdfDefinition, failureText?: string): void {
   if (isRunning) return;
@@ -34,4 +35,22 @@ export function useReceiptRun(failureText?: string): (build: () => PdfDefinition
     (build: () => PdfDefinition) => startReceiptRun(build, failureText),
     [failureText],
   );
+}
+
+/**
+ * On a page with a receipt to share: once it has painted and the app is idle, the PDF writer
+ * loads its code and fonts, so the first tap only builds the file.
+ */
+export function usePreparedReceiptWriter(isWanted = true): void {
+  useEffect(() => {
+    if (!isWanted) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(prepareWriter);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [isWanted]);
 }
