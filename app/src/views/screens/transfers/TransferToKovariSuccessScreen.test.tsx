@@ -13,7 +13,7 @@ import { NO_TRANSACTION_TEXT, PdfGenerator05 } from './parts/PdfGenerator05';
 import { SHARE_FAILED_TEXT, TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
 
 // jsdom runs no worker, file system or share sheet: those are the platform's, checked end to end.
-vi.mock('@/platform/pdf/pdf-writer', () => ({ writePdf: vi.fn() }));
+vi.mock('@/platform/pdf/pdf-writer', () => ({ writePdf: vi.fn(), prepareWriter: vi.fn() }));
 vi.mock('@/platform/temp-file', () => ({ writeTempFile: vi.fn() }));
 vi.mock('@/platform/share', () => ({ shareFile: vi.fn() }));
 
