@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { dragDown, outsideClick } from './steps/gestures';
-import { screenPage, tabBar, watchErrors } from './steps/navigation';
+import { overlaysSettled, screenPage, tabBar, watchErrors } from './steps/navigation';
 import { watchTraffic } from './steps/traffic';
 
 // Found by id: the page under an open sheet or dialog is hidden from the accessibility tree.
@@ -111,6 +111,7 @@ test.describe('Safe lock setup', () => {
     );
 
     // A drag turns the day wheel; the box behind the dialog follows at once.
+    await overlaysSettled(page);
     await turnWheel(page, day, 3);
     await expect(dateBox(page, 'End Date')).toHaveText('8/3/2026');
     await expect(dateBox(page, 'Start Date')).toHaveText('5/3/2026');
