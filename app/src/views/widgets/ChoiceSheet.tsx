@@ -5,6 +5,9 @@ import type { ChoiceStore } from './ChoiceStore';
 import { SearchIcon } from './icons';
 import { useStoreState } from './useSheetStore';
 
+/** The title of the currency sheets and of the electricity company sheet. */
+export const PREFERRED_ACCOUNTS = 'Preferred Accounts';
+
 const HINT_COLOR = 'rgba(51, 51, 51, 0.2)';
 
 type Props<T extends { readonly name: string }> = {

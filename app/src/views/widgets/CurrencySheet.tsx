@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_14, w700_20 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { ChoiceSheet } from './ChoiceSheet';
+import { ChoiceSheet, PREFERRED_ACCOUNTS } from './ChoiceSheet';
 import type { ChoiceStore } from './ChoiceStore';
 import { CURRENCY_ROWS, type CurrencyRow } from './currencies.data';
 import { Picture } from './Picture';
@@ -33,7 +33,7 @@ export function CurrencySheet({ store, onClose, flagSize, height }: Props) {
       items={CURRENCY_ROWS}
       keyOf={(row) => row.code}
       onCloseRow={onClose}
-      title={w700_20('Preferred Accounts', { as: 'h2', style: styles.title })}
+      title={w700_20(PREFERRED_ACCOUNTS, { as: 'h2', style: styles.title })}
       style={height ? { ...styles.sheet, height } : styles.sheet}
       renderItem={(row, isMarked) => (
         <>
