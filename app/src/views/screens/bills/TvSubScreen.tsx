@@ -1,30 +1,29 @@
 import type { CSSProperties } from 'react';
-import { Controller } from 'react-hook-form';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { COLORS, svgAsset, w400_14, w600_17 } from '@/utils/constants';
+import { COLORS, w400_14, w600_17 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
-import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { Switch } from '@/views/widgets/Switch';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import { rule, useTapForm } from '@/views/widgets/useTapForm';
+import { useTapForm } from '@/views/widgets/useTapForm';
 import { isFilled } from './parts/bill-form';
+import { CheckedField } from './parts/CheckedField';
+import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
+import { ProviderRow } from './parts/ProviderRow';
 import { ProviderSheet } from './parts/ProviderSheet';
 import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
 import { TvsubVerifyingScreen } from './TvsubVerifyingScreen';
 import { NO_PACKAGE, TV_PACKAGES, TV_PERIOD, TV_PROVIDERS, TV_SHOWN_PROVIDER } from './tv.data';
 
 const SMART_CARD_REQUIRED = requiredValidator('SmartCard Number is required');
-const PERIOD_CHOSEN = '#05478A1A'; // card blue at 10 %
 
 /** The TV subscription form: provider, smart card, period, package, then the payment road. */
 export function TvSubScreen() {
@@ -94,43 +93,18 @@ export function TvSubScreen() {
       <div style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
           {w400_14('Service Provider', COLORS.text)}
-          <button type="button" style={styles.providerRow} onClick={openBottomSheet}>
-            <Picture
-              path={TV_SHOWN_PROVIDER.imagePath}
-              width="40px"
-              height="40px"
-              style={styles.providerLogo}
-            />
-            {w600_17(TV_SHOWN_PROVIDER.name, COLORS.text, { style: styles.grow })}
-            <span style={styles.arrow22}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-          </button>
-          <div style={styles.labelRow}>
-            {w400_14('Smartcard Number', COLORS.text)}
-            <span style={styles.beneficiaries}>
-              {w400_14('Beneficiaries', COLORS.text)}
-              <span style={styles.arrow20}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-            </span>
-          </div>
-          <Controller
-            name="smartCard"
+          <ProviderRow provider={TV_SHOWN_PROVIDER} onTap={openBottomSheet} />
+          <BeneficiariesLabel label="Smartcard Number" />
+          <CheckedField
             control={control}
-            rules={{ validate: rule(SMART_CARD_REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <HintField
-                hint="Enter Number"
-                keyboard="number"
-                tone="grey"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-              />
-            )}
+            name="smartCard"
+            check={SMART_CARD_REQUIRED}
+            hint="Enter Number"
+            keyboard="number"
+            tone="grey"
           />
           {w400_14('Subscription Period', COLORS.text)}
-          <div style={styles.periods}>
-            <span style={{ ...styles.period, background: PERIOD_CHOSEN }}>{TV_PERIOD}</span>
-            <span style={{ ...styles.period, background: '#F5F5F5' }}>30 Days</span>
-          </div>
+          <FixedTiles chosen={TV_PERIOD} other="30 Days" />
           {w400_14('Package', COLORS.text)}
           <PackageField
             id="tv-package"
@@ -190,30 +164,6 @@ const styles = {
   history: { marginRight: 20 },
   body: { flex: 1, minHeight: 0, overflowY: 'auto', background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
-  grow: { flex: 1, minWidth: 0, textAlign: 'left' },
-  providerRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 15,
-    padding: '4px 0',
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  providerLogo: { borderRadius: 5, overflow: 'hidden' },
-  arrow22: { display: 'block', flex: 'none', width: 22, height: 22 },
-  arrow20: { display: 'block', flex: 'none', width: 20, height: 20 },
-  labelRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  beneficiaries: { display: 'flex', alignItems: 'center' },
-  periods: { display: 'flex', gap: 10, margin: '10px 0' },
-  period: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 1,
-    height: 52,
-    borderRadius: 10,
-  },
   saveRow: {
     display: 'flex',
     alignItems: 'center',
