@@ -201,7 +201,7 @@ const styles = {
   },
   chip,
   chipChosen: { ...chip, background: COLORS.primary, borderColor: COLORS.primary },
-  gridBox: { flex: 'none', maxHeight: 507, overflowY: 'auto' },
+  gridBox: { flex: 'none', height: 507, overflowY: 'auto' },
   grid: {
     display: 'grid',
     gridTemplateColumns: 'repeat(3, 1fr)',
