@@ -1,5 +1,178 @@
-import { PlaceholderPage } from '@/views/widgets/PlaceholderPage';
+import type { CSSProperties } from 'react';
+import { replaceWithHome } from '@/navigation/handlers';
+import { useActOnce } from '@/navigation/useLayerTop';
+import { useNavigator } from '@/navigation/useNavigator';
+import { COLORS, svgAsset, w400_14, w600_17 } from '@/utils/constants';
+import { requiredValidator } from '@/utils/validators';
+import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PREFERRED_ACCOUNTS } from '@/views/widgets/ChoiceSheet';
+import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
+import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
+import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { SheetStore } from '@/views/widgets/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { useTapForm } from '@/views/widgets/useTapForm';
+import { ElectricityBeneficiaryScreen } from './ElectricityBeneficiaryScreen';
+import { ElectricityVerificationScreen } from './ElectricityVerificationScreen';
+import {
+  CONFIRMED_PROVIDER,
+  DISTRIBUTORS,
+  ELECTRICITY_HEADING,
+  SHOWN_DISTRIBUTOR,
+} from './electricity.data';
+import { isFilled } from './parts/bill-form';
+import { CheckedField } from './parts/CheckedField';
+import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
+import { ProviderRow } from './parts/ProviderRow';
+import { ProviderSheet } from './parts/ProviderSheet';
 
+const METER_REQUIRED = requiredValidator('Meter Number is required');
+const AMOUNT_REQUIRED = requiredValidator('Amount is required');
+
+type Fields = { meter: string; amount: string };
+
+/**
+ * Electricity by meter number. The company sheet searches and marks but the page always pays
+ * "Ibadan Electricity"; Confirm checks both fields (blanks pass) and opens the confirmation.
+ */
 export function ElectricityScreen() {
-  return <PlaceholderPage name="ElectricityScreen" />;
+  const nav = useNavigator();
+  const actOnce = useActOnce();
+  // Search text, shown rows, marks and the switch outlive the sheets while the page lives.
+  const distributors = useSheetStore(() => new ChoiceStore(DISTRIBUTORS));
+  const cashback = useSheetStore(() => new SheetStore({ isOn: false }));
+  const { control, handleSubmit, watch } = useTapForm<Fields>({ meter: '', amount: '' });
+  const meter = watch('meter');
+  const amount = watch('amount');
+  const isPale = !(isFilled(meter) && isFilled(amount));
+
+  function openBottomSheet() {
+    void nav.showSheet(
+      (close) => (
+        <ProviderSheet
+          title={PREFERRED_ACCOUNTS}
+          store={distributors}
+          onCloseRow={close}
+          searchLabel="Search Company"
+          searchIconColor={COLORS.primary}
+          listHeight="30cqh"
+        />
+      ),
+      { label: PREFERRED_ACCOUNTS, closesOnTapOutside: false, closesOnDrag: false },
+    );
+  }
+
+  function openElectricitySheet({ meter, amount }: Fields) {
+    void nav.showSheet(
+      (close) => (
+        <ElectricityDetails
+          cashback={cashback}
+          meter={meter}
+          amount={amount}
+          onPay={showBottomDialog}
+          onClose={close}
+        />
+      ),
+      { label: 'Payment details', closesOnTapOutside: false, closesOnDrag: false },
+    );
+  }
+
+  function showBottomDialog() {
+    void showFingerprintDialog(nav, () => {
+      void nav.pushScreen(<ElectricityVerificationScreen />, 'slide');
+    });
+  }
+
+  function openBeneficiaries() {
+    actOnce(() => void nav.pushScreen(<ElectricityBeneficiaryScreen />, 'slide'));
+  }
+
+  const validateAndOpenBottomSheet = handleSubmit(openElectricitySheet);
+
+  return (
+    <AppBarPage
+      as="main"
+      back="chevron"
+      title="Electricity"
+      onBack={() => replaceWithHome(nav)}
+      trailing={w600_17('History', COLORS.text, { style: styles.history })}
+      onBackgroundTap={dismissKeyboard}
+    >
+      <div style={styles.body}>
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
+          {w400_14('Service Provider', COLORS.text)}
+          <ProviderRow provider={SHOWN_DISTRIBUTOR} onTap={openBottomSheet} />
+          <FixedTiles chosen="Prepaid" other="Postpaid" />
+          <hr style={styles.divider} />
+          <BeneficiariesLabel label="Meter Number" onBeneficiaries={openBeneficiaries} />
+          <CheckedField
+            control={control}
+            name="meter"
+            check={METER_REQUIRED}
+            hint="Enter Number"
+            keyboard="number"
+            tone="grey"
+          />
+          {w400_14('Amount', COLORS.text)}
+          <CheckedField
+            control={control}
+            name="amount"
+            check={AMOUNT_REQUIRED}
+            hint="Enter Amount"
+            keyboard="number"
+            leading={svgAsset('lib/assets/tabler_currency-naira.svg')}
+            style={styles.amount}
+          />
+          <PrimaryButton
+            label="Confirm"
+            shape="box"
+            height="6cqh"
+            isPale={isPale}
+            paleLook="grey"
+            onTap={() => void validateAndOpenBottomSheet()}
+            style={styles.confirm}
+          />
+        </form>
+      </div>
+    </AppBarPage>
+  );
 }
+
+type DetailsProps = {
+  readonly cashback: SheetStore<{ readonly isOn: boolean }>;
+  readonly meter: string;
+  readonly amount: string;
+  readonly onPay: () => void;
+  readonly onClose: () => void;
+};
+
+/** The confirmation: a fixed heading and provider over the meter and amount as typed. */
+function ElectricityDetails({ cashback, meter, amount, onPay, onClose }: DetailsProps) {
+  const { isOn } = useStoreState(cashback);
+  return (
+    <ConfirmationSheet
+      heading={ELECTRICITY_HEADING}
+      rows={[
+        { label: 'Provider', value: { kind: 'provider', ...CONFIRMED_PROVIDER } },
+        { label: 'Meter Number', value: { kind: 'text', text: meter } },
+        { label: 'Amount', value: { kind: 'amount', amount } },
+      ]}
+      isCashbackOn={isOn}
+      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      payShape="box"
+      onPay={onPay}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = {
+  history: { marginRight: 20 },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', background: COLORS.white },
+  form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
+  divider: { width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
+  amount: { borderColor: COLORS.divider },
+  confirm: { width: 'calc(100% - 4cqw)', alignSelf: 'center', margin: '25cqh 0 2cqh' },
+} satisfies Record<string, CSSProperties>;
