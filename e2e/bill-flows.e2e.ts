@@ -1,7 +1,20 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
-import { watchTraffic } from './steps/traffic';
+import { colours, watchTraffic } from './steps/traffic';
+
+const PALE_FILL = 'rgb(238, 238, 238)';
+const PALE_TEXT = 'rgb(158, 158, 158)';
+const BLUE = 'rgb(0, 87, 217)';
+const WHITE = 'rgb(255, 255, 255)';
+const DISTRIBUTOR_NAMES = [
+  'Jos Electricity',
+  'Kaduna Electricity',
+  'Ikeja Disco',
+  'Abuja Electricity',
+  'Port Harcourt',
+  'Eko Electricity',
+];
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const fingerprintDialog = (page: Page) => sheet(page, 'Biometric authentication required');
@@ -60,7 +73,7 @@ test.describe('Payment tab', () => {
     await expect(page).toHaveURL(/\/tvScreen$/);
     await expect(screenPage(page, 'TvSubScreen')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(screenPage(page, 'DashboardScreen')).toBeVisible();
   });
@@ -224,4 +237,142 @@ test.describe('Data', () => {
     await expect(details.getByRole('heading', { name: '₦ 5,500.00' })).toBeVisible();
     await expect(cashback).toHaveAttribute('aria-checked', 'true');
   });
+});
+
+test.describe('Electricity', () => {
+  const meterField = (page: Page) => page.getByLabel('Enter Number');
+  const companies = (page: Page) =>
+    sheet(page, 'Preferred Accounts')
+      .getByRole('list', { name: 'Providers' })
+      .getByRole('listitem');
+
+  test('Confirm checks both fields at once; blanks pass though the button stays pale', async ({
+    page,
+  }) => {
+    await page.goto('/electricityScreen');
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await confirm.click();
+    await expect(page.getByText('Meter Number is required')).toBeVisible();
+    await expect(page.getByText('Amount is required')).toBeVisible();
+    await expect(sheet(page, 'Payment details')).toHaveCount(0);
+
+    await meterField(page).fill('  12 ');
+    await amountField(page).fill('   ');
+    expect(await colours(confirm)).toEqual([PALE_FILL, PALE_TEXT]);
+    await confirm.click();
+    const details = sheet(page, 'Payment details');
+    await expect(details.getByRole('heading', { name: '₦ 31,000,000,000.00' })).toBeVisible();
+    await expect(details).toContainText('ProviderIBEDC');
+    const meterValue = details.getByText('12', { exact: false }).first();
+    expect(await meterValue.evaluate((el) => el.textContent)).toBe('  12 ');
+    await expect(page.getByText('Meter Number is required')).toHaveCount(0);
+  });
+
+  test('the company search filters by name; marks and text outlive the sheet', async ({ page }) => {
+    await page.goto('/electricityScreen');
+    await page.getByRole('button', { name: 'Ibadan Electricity' }).click();
+    const search = sheet(page, 'Preferred Accounts').getByLabel('Search Company');
+    for (const [text, names] of [
+      ['ELEC', ['Jos Electricity', 'Kaduna Electricity', 'Abuja Electricity', 'Eko Electricity']],
+      ['disco', ['Ikeja Disco']],
+      ['xyz', []],
+      ['', DISTRIBUTOR_NAMES],
+    ] as const) {
+      await search.fill(text);
+      await expect(companies(page)).toHaveText([...names]);
+    }
+
+    const accounts = sheet(page, 'Preferred Accounts');
+    await accounts.getByRole('button', { name: 'Port Harcourt' }).click();
+    await search.fill('port');
+    await expect(companies(page)).toHaveText(['Port Harcourt']);
+    await expect(accounts.getByRole('checkbox', { name: 'Port Harcourt' })).toBeChecked();
+    await accounts.getByRole('button', { name: 'Close' }).click();
+    await expect(accounts).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ibadan Electricity' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Ibadan Electricity' }).click();
+    await expect(search).toHaveValue('port');
+    await expect(companies(page)).toHaveText(['Port Harcourt']);
+    await search.fill('');
+    await expect(companies(page)).toHaveCount(6);
+    await expect(accounts.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await expect(accounts.getByRole('checkbox', { name: 'Port Harcourt' })).toBeChecked();
+  });
+
+  test('runs from Pay through the verifying page to its success page', async ({ page }) => {
+    await signIn(page);
+    await page.clock.install();
+    await page.goto('/electricityScreen');
+    const traffic = await watchTraffic(page);
+    const lines = consoleLines(page);
+
+    await meterField(page).fill('45012345678');
+    await amountField(page).fill('5000');
+    expect(await colours(page.getByRole('button', { name: 'Confirm' }))).toEqual([BLUE, WHITE]);
+    await page.getByRole('button', { name: 'Confirm' }).dblclick();
+    const details = sheet(page, 'Payment details');
+    await expect(details).toHaveCount(1);
+    await expect(details).toContainText('Meter Number45012345678');
+    const cashback = details.getByRole('switch', { name: 'Cashback' });
+    await cashback.click();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(cashback).toHaveAttribute('aria-checked', 'true');
+
+    await details.getByRole('button', { name: 'Pay' }).dblclick();
+    await expect(fingerprintDialog(page)).toHaveCount(1);
+    await overlaysSettled(page);
+    await pauseHere(page);
+    await fingerprintImage(page).dblclick();
+    await expect(page.getByRole('heading', { name: 'Verifying...' })).toHaveCount(1);
+    await page.clock.runFor(2900);
+    await expect(page.getByRole('heading', { name: 'Subscription Successful' })).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByRole('heading', { name: 'Subscription Successful' })).toBeVisible();
+    await expect(page.getByText('Your meter has been credited')).toBeVisible();
+    await traffic.expectNone();
+    expect(lines).toEqual([]);
+  });
+
+  test('"Beneficiaries" shows the empty page, whose back returns to the form', async ({ page }) => {
+    await page.goto('/electricityScreen');
+    await meterField(page).fill('4501');
+    await page.getByRole('button', { name: 'Beneficiaries' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'My Electricity Beneficiary' })).toHaveCount(1);
+    await expect(page.getByText('payments to get a better payment experiience.')).toBeVisible();
+    await expect(page.locator('[data-page]')).toHaveCount(2);
+  });
+});
+
+test.describe('back arrows', () => {
+  for (const [start, screen, back] of [
+    ['/rechargeScreen', 'RechargeScreen', '/home'],
+    ['/dataScreen', 'DataScreen', '/home'],
+    ['/electricityScreen', 'ElectricityScreen', '/home'],
+    ['beneficiaries', 'ElectricityScreen', '/electricityScreen'],
+  ] as const) {
+    test(`${start} goes back to ${back}`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(start === 'beneficiaries' ? '/electricityScreen' : start);
+      if (start === 'beneficiaries') {
+        await page.getByLabel('Enter Number').fill('4501');
+        await page.getByRole('button', { name: 'Beneficiaries' }).click();
+        await expect(
+          page.getByRole('heading', { name: 'My Electricity Beneficiary' }),
+        ).toBeVisible();
+      }
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${back}$`));
+      if (back === '/home') {
+        await expect(screenPage(page, 'DashboardScreen')).toBeVisible();
+        await expect(screenPage(page, screen)).toHaveCount(0);
+      } else {
+        await expect(page.getByRole('heading', { name: 'My Electricity Beneficiary' })).toHaveCount(
+          0,
+        );
+        await expect(page.getByLabel('Enter Number')).toHaveValue('4501');
+      }
+    });
+  }
 });
