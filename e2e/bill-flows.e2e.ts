@@ -60,6 +60,8 @@ test.describe('Payment tab', () => {
     ];
     await expect(tiles).toHaveText(order);
     await expect(page.getByRole('heading', { name: 'Pay Bills' })).toBeVisible();
+    const traffic = await watchTraffic(page);
+    const lines = consoleLines(page);
 
     await page.getByLabel('Search by name').fill('tv');
     await expect(tiles).toHaveCount(6);
@@ -68,6 +70,8 @@ test.describe('Payment tab', () => {
     await page.getByRole('button', { name: 'Product Shopping' }).click();
     await expect(page).toHaveURL(/\/payment$/);
     await expect(page.locator('[data-page]')).toHaveCount(before);
+    await traffic.expectNone();
+    expect(lines).toEqual([]);
 
     await page.getByRole('button', { name: 'Tv Sub' }).click();
     await expect(page).toHaveURL(/\/tvScreen$/);
@@ -335,13 +339,22 @@ test.describe('Electricity', () => {
     expect(lines).toEqual([]);
   });
 
-  test('"Beneficiaries" shows the empty page, whose back returns to the form', async ({ page }) => {
+  test('"Beneficiaries" pushes one empty page, which sends and writes nothing', async ({
+    page,
+  }) => {
+    // Signed in, so the box file already exists and start-up writes nothing new.
+    await signIn(page);
     await page.goto('/electricityScreen');
+    await expect(screenPage(page, 'ElectricityScreen')).toBeVisible();
+    const traffic = await watchTraffic(page);
+    const lines = consoleLines(page);
     await meterField(page).fill('4501');
     await page.getByRole('button', { name: 'Beneficiaries' }).dblclick();
     await expect(page.getByRole('heading', { name: 'My Electricity Beneficiary' })).toHaveCount(1);
     await expect(page.getByText('payments to get a better payment experiience.')).toBeVisible();
     await expect(page.locator('[data-page]')).toHaveCount(2);
+    await traffic.expectNone();
+    expect(lines).toEqual([]);
   });
 });
 
