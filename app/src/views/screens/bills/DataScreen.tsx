@@ -15,7 +15,6 @@ import {
 import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { ChevronRightIcon } from '@/views/widgets/icons';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -24,6 +23,7 @@ import { DataSuccessfulScreen } from './DataSuccessfulScreen';
 import { DATA_BONUS, DATA_PLANS, DATA_PRODUCT, type DataPlan, PLAN_CATEGORIES } from './data.data';
 import { useNetworkSheet } from './parts/NetworkSheet';
 import { PhoneField } from './parts/PhoneField';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
 import { UssdEnquiryCard } from './parts/UssdEnquiryCard';
 
 /** The data code the promotion banner names. */
@@ -42,16 +42,11 @@ export function DataScreen() {
   const [phone, setPhone] = useState('');
 
   function openDataSheet(plan: DataPlan) {
-    function showBottomDialog() {
-      void showFingerprintDialog(nav, () => {
-        void nav.pushScreen(<DataSuccessfulScreen price={plan.price} />, 'fade');
-      });
-    }
-    void nav.showSheet(
-      (close) => (
-        <DataSheet plan={plan} cashback={cashback} onPay={showBottomDialog} onClose={close} />
-      ),
-      { label: 'Payment details', closesOnTapOutside: false, closesOnDrag: false },
+    showPaymentDetails(
+      nav,
+      (controls) => <DataSheet plan={plan} cashback={cashback} {...controls} />,
+      () => <DataSuccessfulScreen price={plan.price} />,
+      'fade',
     );
   }
 
@@ -117,11 +112,9 @@ export function DataScreen() {
   );
 }
 
-type SheetProps = {
+type SheetProps = DetailsControls & {
   readonly plan: DataPlan;
   readonly cashback: SheetStore<{ readonly isOn: boolean }>;
-  readonly onPay: () => void;
-  readonly onClose: () => void;
 };
 
 /** The plan's confirmation: its price twice, the fixed product and bonus, the shared switch. */

@@ -8,7 +8,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { PREFERRED_ACCOUNTS } from '@/views/widgets/ChoiceSheet';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -27,6 +26,7 @@ import { CheckedField } from './parts/CheckedField';
 import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
 import { ProviderRow } from './parts/ProviderRow';
 import { ProviderSheet } from './parts/ProviderSheet';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
 
 const METER_REQUIRED = requiredValidator('Meter Number is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');
@@ -65,24 +65,13 @@ export function ElectricityScreen() {
   }
 
   function openElectricitySheet({ meter, amount }: Fields) {
-    void nav.showSheet(
-      (close) => (
-        <ElectricityDetails
-          cashback={cashback}
-          meter={meter}
-          amount={amount}
-          onPay={showBottomDialog}
-          onClose={close}
-        />
+    showPaymentDetails(
+      nav,
+      (controls) => (
+        <ElectricityDetails cashback={cashback} meter={meter} amount={amount} {...controls} />
       ),
-      { label: 'Payment details', closesOnTapOutside: false, closesOnDrag: false },
+      () => <ElectricityVerificationScreen />,
     );
-  }
-
-  function showBottomDialog() {
-    void showFingerprintDialog(nav, () => {
-      void nav.pushScreen(<ElectricityVerificationScreen />, 'slide');
-    });
   }
 
   function openBeneficiaries() {
@@ -140,12 +129,10 @@ export function ElectricityScreen() {
   );
 }
 
-type DetailsProps = {
+type DetailsProps = DetailsControls & {
   readonly cashback: SheetStore<{ readonly isOn: boolean }>;
   readonly meter: string;
   readonly amount: string;
-  readonly onPay: () => void;
-  readonly onClose: () => void;
 };
 
 /** The confirmation: a fixed heading and provider over the meter and amount as typed. */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator, Transition } from '@/navigation/router';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 
 /** What a flow's confirmation sheet is handed: its "Pay" and its close control. */
@@ -7,16 +7,17 @@ export type DetailsControls = { readonly onPay: () => void; readonly onClose: ()
 
 /**
  * Opens a flow's confirmation sheet, which neither a tap outside nor a drag closes. Its "Pay"
- * opens the fingerprint check over it; the check's image pushes the flow's next page, sliding
- * in over both, which stay open beneath it.
+ * opens the fingerprint check over it; the check's image pushes the flow's next page (sliding in
+ * unless told) over both, which stay open beneath it.
  */
 export function showPaymentDetails(
   nav: Navigator,
   sheet: (controls: DetailsControls) => ReactNode,
   next: () => ReactElement,
+  transition: Transition = 'slide',
 ): void {
   function pay() {
-    void showFingerprintDialog(nav, () => void nav.pushScreen(next(), 'slide'));
+    void showFingerprintDialog(nav, () => void nav.pushScreen(next(), transition));
   }
   void nav.showSheet((close) => sheet({ onPay: pay, onClose: close }), {
     label: 'Payment details',
