@@ -12,6 +12,20 @@ type Case = {
 };
 
 const CASES: readonly Case[] = [
+  { name: 'airtime replaces itself with home', path: '/rechargeScreen', taps: [], lands: 'home' },
+  { name: 'data goes home', path: '/dataScreen', taps: [], lands: 'home' },
+  {
+    name: 'electricity replaces itself with home',
+    path: '/electricityScreen',
+    taps: [],
+    lands: 'home',
+  },
+  {
+    name: 'the electricity beneficiary page pops',
+    path: '/electricityScreen',
+    taps: [/^Beneficiaries/],
+    lands: 'below',
+  },
   { name: 'betting goes home', path: '/bettingScreen', taps: [], lands: 'home' },
   { name: 'internet replaces itself with home', path: '/internetScreen', taps: [], lands: 'home' },
   { name: 'the internet form pops', path: '/internetScreen', taps: [/^Coollink/], lands: 'below' },
@@ -46,7 +60,7 @@ test.describe('bill back arrows', () => {
         await pages(page).last().getByRole('button', { name: row }).click();
       }
       await expect(pages(page)).toHaveCount(taps.length + 1);
-      await pages(page).last().getByRole('button', { name: 'Back' }).click();
+      await pages(page).last().getByRole('button', { name: 'Back', exact: true }).click();
       if (lands === 'home') {
         await expect(page).toHaveURL(/\/home$/);
         await expect(tabBar(page)).toBeVisible();

@@ -357,35 +357,3 @@ test.describe('Electricity', () => {
     expect(lines).toEqual([]);
   });
 });
-
-test.describe('back arrows', () => {
-  for (const [start, screen, back] of [
-    ['/rechargeScreen', 'RechargeScreen', '/home'],
-    ['/dataScreen', 'DataScreen', '/home'],
-    ['/electricityScreen', 'ElectricityScreen', '/home'],
-    ['beneficiaries', 'ElectricityScreen', '/electricityScreen'],
-  ] as const) {
-    test(`${start} goes back to ${back}`, async ({ page }) => {
-      await signIn(page);
-      await page.goto(start === 'beneficiaries' ? '/electricityScreen' : start);
-      if (start === 'beneficiaries') {
-        await page.getByLabel('Enter Number').fill('4501');
-        await page.getByRole('button', { name: 'Beneficiaries' }).click();
-        await expect(
-          page.getByRole('heading', { name: 'My Electricity Beneficiary' }),
-        ).toBeVisible();
-      }
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page).toHaveURL(new RegExp(`${back}$`));
-      if (back === '/home') {
-        await expect(screenPage(page, 'DashboardScreen')).toBeVisible();
-        await expect(screenPage(page, screen)).toHaveCount(0);
-      } else {
-        await expect(page.getByRole('heading', { name: 'My Electricity Beneficiary' })).toHaveCount(
-          0,
-        );
-        await expect(page.getByLabel('Enter Number')).toHaveValue('4501');
-      }
-    });
-  }
-});
