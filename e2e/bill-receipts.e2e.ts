@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { payThroughVerifying } from './steps/bills';
 import { screenPage } from './steps/navigation';
 import {
   captureShares,
@@ -151,6 +152,31 @@ test.describe('bill receipts', () => {
     expect(watch.crashes).toEqual([]);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the electricity success page shares the same receipt and pushes nothing', async ({
+    page,
+  }) => {
+    await captureShares(page);
+    await page.clock.install();
+    await page.goto('/electricityScreen');
+    await page.getByLabel('Enter Number').fill('45012345678');
+    await page.getByLabel('Enter Amount').fill('5000');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await payThroughVerifying(page, 'Subscription Successful');
+    await page.clock.resume();
+    const pages = await pageCount(page);
+
+    for (const count of [1, 2]) {
+      await shareButton(page).click();
+      await expect.poll(async () => (await sharedFiles(page)).length).toBe(count);
+    }
+    const [shared, again] = await sharedFiles(page);
+    expect(shared).toMatchObject({ name: 'transaction_receipt.pdf', type: 'application/pdf' });
+    expectInOrder((await readPdf(shared?.base64 ?? '')).text, ELECTRICITY_RECEIPT);
+    expect(again?.base64.length).toBe(shared?.base64.length);
+    expect(await pageCount(page)).toBe(pages);
+    await expect(page.getByText('Your meter has been credited')).toBeVisible();
   });
 
   test('without a share sheet the receipt downloads as "transaction_receipt.pdf"', async ({
