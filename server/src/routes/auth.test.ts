@@ -218,6 +218,22 @@ describe('POST /user/auth/login', () => {
     expect((await login('mixed@kovari.test', 'right-password')).status).toBe(429);
   });
 
+  it('gives parallel sign-ins each its own working session', async () => {
+    const names = ['batch-a', 'batch-b', 'batch-c', 'batch-d'];
+    for (const name of names) await server.newCustomer(name, 'right-password');
+    const replies = await Promise.all(
+      names.map((name) => login(`${name}@kovari.test`, 'right-password')),
+    );
+    const tokens = replies.map((reply) =>
+      String((reply.json.data as { access_token: string }).access_token),
+    );
+    expect(new Set(tokens).size).toBe(names.length);
+    for (const token of tokens) {
+      const me = await server.request('GET', '/users/authenticated/user', { token });
+      expect(me.status).toBe(200);
+    }
+  });
+
   it('does not count successful sign-ins towards the limit', async () => {
     await server.newCustomer('often', 'right-password');
     for (let i = 0; i < 12; i += 1) {

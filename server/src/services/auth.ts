@@ -15,7 +15,7 @@ import {
   waitFor,
 } from './limits.js';
 import { checkAgainstDecoy, hashPassword, passwordMatches } from './passwords.js';
-import { createSession, SIGNED_OUT } from './sessions.js';
+import { SIGNED_OUT, startSession } from './sessions.js';
 import {
   clearUnverifiedHolders,
   findUserByIdentifier,
@@ -225,8 +225,8 @@ async function recordFailure(trx: Transaction<DB>, keyHash: string, now: number)
 /**
  * Signs a customer in. Before the password is checked, the client's and the account's recent
  * failures plus the sign-ins under way must be under their limits; the check itself holds a
- * place in both. A right password writes only the session, a wrong one only the failure: one
- * durable commit either way.
+ * place in both. A right password writes only the session (in a durable commit it shares with
+ * the sign-ins that finish at the same moment), a wrong one only the failure.
  */
 export async function login(
   deps: Pick<AuthDeps, 'db' | 'limits'>,
@@ -278,7 +278,7 @@ export async function login(
 
   // The right password is not a failed attempt, also when the account is not confirmed yet.
   if (user.verified_at === null) throw new AppError(403, MESSAGES.unverified);
-  const token = await db.transaction().execute((trx) => createSession(trx, user.id));
+  const token = await startSession(db, user.id);
   return { token, user: publicUser(user) };
 }
 

@@ -31,6 +31,53 @@ export async function createSession(trx: Transaction<DB>, userId: string): Promi
   return token;
 }
 
+type Waiting = {
+  readonly userId: string;
+  readonly resolve: (token: string) => void;
+  readonly reject: (err: unknown) => void;
+};
+
+const waitingByDb = new WeakMap<Kysely<DB>, Waiting[]>();
+
+/**
+ * Starts a session in a durable commit shared with the sign-ins that finish at the same time:
+ * they are written together on the next turn of the event loop, so a burst of sign-ins costs
+ * one disk sync, not one each. Each resolves once its session is on disk. Should the shared
+ * commit fail, each is tried on its own.
+ */
+export function startSession(db: Kysely<DB>, userId: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let waiting = waitingByDb.get(db);
+    if (!waiting) {
+      const batch: Waiting[] = [];
+      waiting = batch;
+      waitingByDb.set(db, batch);
+      setImmediate(() => {
+        waitingByDb.delete(db);
+        void writeSessions(db, batch);
+      });
+    }
+    waiting.push({ userId, resolve, reject });
+  });
+}
+
+async function writeSessions(db: Kysely<DB>, batch: readonly Waiting[]): Promise<void> {
+  try {
+    const tokens = await db.transaction().execute(async (trx) => {
+      const made: string[] = [];
+      for (const { userId } of batch) made.push(await createSession(trx, userId));
+      return made;
+    });
+    batch.forEach((waiting, i) => waiting.resolve(tokens[i] ?? ''));
+  } catch {
+    for (const waiting of batch) {
+      db.transaction()
+        .execute((trx) => createSession(trx, waiting.userId))
+        .then(waiting.resolve, waiting.reject);
+    }
+  }
+}
+
 export type Caller = { readonly userId: string; readonly tokenHash: string };
 
 /** The customer a bearer token belongs to, when the token is known and unexpired. */
