@@ -68,7 +68,7 @@ async function writeSessions(db: Kysely<DB>, batch: readonly Waiting[]): Promise
       for (const { userId } of batch) made.push(await createSession(trx, userId));
       return made;
     });
-    batch.forEach((waiting, i) => waiting.resolve(tokens[i] ?? ''));
+    for (const [i, waiting] of batch.entries()) waiting.resolve(tokens[i] ?? '');
   } catch {
     for (const waiting of batch) {
       db.transaction()
