@@ -27,6 +27,8 @@ const CASES: readonly SharePageCase[] = [
     async reach(page) {
       await page.goto('/rechargeScreen');
       await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('dialog', { name: 'Payment' })).toBeVisible();
+      await overlaysSettled(page);
       await page
         .getByRole('dialog', { name: 'Payment' })
         .getByRole('button', { name: 'Confirm' })
@@ -45,6 +47,8 @@ const CASES: readonly SharePageCase[] = [
     async reach(page) {
       await page.goto('/dataScreen');
       await page.getByRole('list', { name: 'Data plans' }).getByRole('button').nth(7).click();
+      await expect(page.getByRole('dialog', { name: 'Payment details' })).toBeVisible();
+      await overlaysSettled(page);
       await page
         .getByRole('dialog', { name: 'Payment details' })
         .getByRole('button', { name: 'Pay' })
@@ -87,6 +91,8 @@ const CASES: readonly SharePageCase[] = [
       const form = page.locator('[data-page]').last();
       await form.getByLabel('Enter Account ID / User ID').fill('42');
       await form.locator('#internet-package').click();
+      await expect(page.getByRole('dialog', { name: 'Select Package' })).toBeVisible();
+      await overlaysSettled(page);
       await page
         .getByRole('dialog', { name: 'Select Package' })
         .getByRole('button', { name: /^25GB30 days/ })
