@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Controller } from 'react-hook-form';
 import { goHome } from '@/navigation/handlers';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -15,15 +14,15 @@ import {
 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { CheckedField } from '@/views/widgets/CheckedField';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import { rule, useTapForm } from '@/views/widgets/useTapForm';
+import { useTapForm } from '@/views/widgets/useTapForm';
 import { BettingverifyingScreen } from './BettingverifyingScreen';
 import {
   AMOUNT_TILES,
@@ -125,20 +124,13 @@ export function BettingScreen() {
             <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
           </button>
           {w400_14('User ID', COLORS.text)}
-          <Controller
-            name="userId"
+          <CheckedField
             control={control}
-            rules={{ validate: rule(USER_ID_REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <HintField
-                hint="Enter your 1xBet number"
-                keyboard="number"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                style={styles.userId}
-              />
-            )}
+            name="userId"
+            check={USER_ID_REQUIRED}
+            hint="Enter your 1xBet number"
+            keyboard="number"
+            style={styles.userId}
           />
           {w400_14('Select Amount', COLORS.text, { id: AMOUNT_LABEL_ID })}
           <div style={styles.tiles}>
@@ -155,26 +147,19 @@ export function BettingScreen() {
               </button>
             ))}
           </div>
-          <Controller
-            name="amount"
-            control={control}
-            rules={{ validate: rule(AMOUNT_REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <div style={styles.amountBox}>
-                <HintField
-                  hint=""
-                  labelledBy={AMOUNT_LABEL_ID}
-                  keyboard="number"
-                  leading={w500_20('₦ ', { style: styles.nairaPrefix })}
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={fieldState.error?.message}
-                  textPadding="15px 0"
-                  style={styles.amount}
-                />
-              </div>
-            )}
-          />
+          <div style={styles.amountBox}>
+            <CheckedField
+              control={control}
+              name="amount"
+              check={AMOUNT_REQUIRED}
+              hint=""
+              labelledBy={AMOUNT_LABEL_ID}
+              keyboard="number"
+              leading={w500_20('₦ ', { style: styles.nairaPrefix })}
+              textPadding="15px 0"
+              style={styles.amount}
+            />
+          </div>
           <PrimaryButton
             label="Confirm"
             isPale={isPale}

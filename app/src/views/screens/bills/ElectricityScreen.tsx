@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w600_17 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { CheckedField } from '@/views/widgets/CheckedField';
 import { PREFERRED_ACCOUNTS } from '@/views/widgets/ChoiceSheet';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
@@ -22,7 +23,6 @@ import {
   SHOWN_DISTRIBUTOR,
 } from './electricity.data';
 import { isFilled } from './parts/bill-form';
-import { CheckedField } from './parts/CheckedField';
 import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
 import { ProviderRow } from './parts/ProviderRow';
 import { ProviderSheet } from './parts/ProviderSheet';

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import { Controller } from 'react-hook-form';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w700_24 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { CheckedField } from '@/views/widgets/CheckedField';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PackageField } from '@/views/widgets/PackageField';
 import { PackageSheet } from '@/views/widgets/PackageSheet';
@@ -14,7 +13,7 @@ import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import { rule, useTapForm } from '@/views/widgets/useTapForm';
+import { useTapForm } from '@/views/widgets/useTapForm';
 import { InternetVerifyingScreen } from './InternetVerifyingScreen';
 import { INTERNET_PACKAGES, type InternetPackage, NO_INTERNET_PACKAGE } from './internet.data';
 import { isFilled } from './parts/bill-form';
@@ -104,20 +103,13 @@ export function InternetService02Screen({
           </div>
           <hr style={styles.divider} />
           {w400_14('Account ID / User ID', COLORS.text)}
-          <Controller
-            name="userId"
+          <CheckedField
             control={control}
-            rules={{ validate: rule(USER_ID_REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <HintField
-                hint="Enter Account ID / User ID"
-                keyboard="number"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                style={styles.field}
-              />
-            )}
+            name="userId"
+            check={USER_ID_REQUIRED}
+            hint="Enter Account ID / User ID"
+            keyboard="number"
+            style={styles.field}
           />
           {w400_14('Package', COLORS.text)}
           <PackageField
@@ -128,21 +120,14 @@ export function InternetService02Screen({
             onTap={openPackageBottomSheet}
           />
           {w400_14('Amount', COLORS.text)}
-          <Controller
-            name="amount"
+          <CheckedField
             control={control}
-            rules={{ validate: rule(AMOUNT_REQUIRED) }}
-            render={({ field, fieldState }) => (
-              <HintField
-                hint="Enter Amount"
-                keyboard="number"
-                isAmount
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                style={styles.field}
-              />
-            )}
+            name="amount"
+            check={AMOUNT_REQUIRED}
+            hint="Enter Amount"
+            keyboard="number"
+            isAmount
+            style={styles.field}
           />
           <PrimaryButton
             label="Confirm"

@@ -1,23 +1,22 @@
 import type { CSSProperties } from 'react';
-import { Controller } from 'react-hook-form';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w500_14, w600_15 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { CheckedField } from '@/views/widgets/CheckedField';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
-import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import { rule, useTapForm } from '@/views/widgets/useTapForm';
+import { useTapForm } from '@/views/widgets/useTapForm';
 import { WithdrawSuccessfulScreen } from './WithdrawSuccessfulScreen';
 import { QUICK_AMOUNTS, SAMPLE_RECEIVER_NAME } from './withdraw.data';
 
-const RECIPIENT_RULE = { validate: rule(requiredValidator('Recipient Account is required')) };
-const AMOUNT_RULE = { validate: rule(requiredValidator('Amount is required')) };
+const RECIPIENT_REQUIRED = requiredValidator('Recipient Account is required');
+const AMOUNT_REQUIRED = requiredValidator('Amount is required');
 
 type Fields = { recipient: string; amount: string };
 type Cashback = { readonly isOn: boolean };
@@ -70,20 +69,13 @@ export function WithdrawScreen02() {
       <div style={styles.scroll}>
         <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
           {w500_14('Recipient Account', COLORS.text, { style: styles.firstLabel })}
-          <Controller
-            name="recipient"
+          <CheckedField
             control={control}
-            rules={RECIPIENT_RULE}
-            render={({ field, fieldState }) => (
-              <HintField
-                hint="Phone No./Kovari Acct No./Name"
-                keyboard="number"
-                isOutlined
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-              />
-            )}
+            name="recipient"
+            check={RECIPIENT_REQUIRED}
+            hint="Phone No./Kovari Acct No./Name"
+            keyboard="number"
+            isOutlined
           />
           {w500_14('Select Amount', COLORS.text, { style: styles.gridLabel })}
           <div style={styles.grid}>
@@ -101,20 +93,13 @@ export function WithdrawScreen02() {
             ))}
           </div>
           {w500_14('Select Amount', COLORS.text, { style: styles.amountLabel })}
-          <Controller
-            name="amount"
+          <CheckedField
             control={control}
-            rules={AMOUNT_RULE}
-            render={({ field, fieldState }) => (
-              <HintField
-                hint="100.00-9,999.00"
-                keyboard="number"
-                isAmount
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-              />
-            )}
+            name="amount"
+            check={AMOUNT_REQUIRED}
+            hint="100.00-9,999.00"
+            keyboard="number"
+            isAmount
           />
           <PrimaryButton
             label="Next"

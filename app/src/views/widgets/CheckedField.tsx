@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import type { Validator } from '@/utils/validators';
-import { HintField } from '@/views/widgets/HintField';
-import { rule } from '@/views/widgets/useTapForm';
+import { HintField } from './HintField';
+import { rule } from './useTapForm';
 
 type Props<T extends FieldValues> = Omit<
   ComponentProps<typeof HintField>,
@@ -14,7 +14,7 @@ type Props<T extends FieldValues> = Omit<
   readonly check: Validator;
 };
 
-/** A bill form's field, checked on the button's tap (`useTapForm`). */
+/** A form's field, checked on the button's tap (`useTapForm`). */
 export function CheckedField<T extends FieldValues>({ control, name, check, ...field }: Props<T>) {
   return (
     <Controller
