@@ -82,6 +82,8 @@ test.describe('Invest tab', () => {
       // The bar's arrow pops to the portfolio; the next visit starts collapsed.
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(stock).toHaveCount(0);
+      // The page slides out hidden but still in the document: wait until it has gone.
+      await expect(page.locator('#stock-description')).toHaveCount(0);
       await expect(page).toHaveURL(/\/invest\/invest02$/);
       await expect(portfolio.getByText('Total Value')).toBeVisible();
     }
