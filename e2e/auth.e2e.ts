@@ -33,8 +33,12 @@ test.describe('first launch', () => {
     await expect(page.getByRole('main', { name: 'Kovari' })).toBeVisible();
     await page.clock.runFor(300);
     await expect(page).toHaveURL(/\/onboardingScreen$/);
-    await page.clock.runFor(LAZY_REVEAL_MS);
-    await expect(page.getByRole('heading', { name: 'Fast & Secure Payment' })).toBeVisible();
+    // The onboarding's code may still be on its way: move the clock on until its page shows.
+    const onboarding = page.getByRole('heading', { name: 'Fast & Secure Payment' });
+    await expect(async () => {
+      await page.clock.runFor(LAZY_REVEAL_MS);
+      await expect(onboarding).toBeVisible({ timeout: 500 });
+    }).toPass();
 
     await page.goBack();
     await expect(page.getByRole('main', { name: 'Kovari' })).toHaveCount(0);
