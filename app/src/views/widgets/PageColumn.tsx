@@ -1,18 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '@/utils/constants';
+import { type KeyboardRule, keyboardHandlers } from './keyboard';
 
 type Props = {
   /** 'main' where the page is its screen's main landmark. */
   readonly as?: 'div' | 'main';
-  /** Runs on a tap anywhere on the page, e.g. to close the keyboard. */
-  readonly onClick?: () => void;
+  /** What a tap on the page's background does to the keyboard; pages without fields leave it out. */
+  readonly keyboard?: KeyboardRule;
   readonly children: ReactNode;
 };
 
 /** A full-height page on the grey background, its parts stacked from the top. */
-export function PageColumn({ as: Element = 'div', onClick, children }: Props) {
+export function PageColumn({ as: Element = 'div', keyboard, children }: Props) {
   return (
-    <Element style={styles.page} onClick={onClick}>
+    <Element style={styles.page} {...keyboardHandlers(keyboard)}>
       {children}
     </Element>
   );

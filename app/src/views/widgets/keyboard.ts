@@ -1,3 +1,5 @@
+import type { MouseEventHandler } from 'react';
+
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 const OWN_TARGETS = `${TEXT_ENTRY}, button, a[href], label, [role="button"], [role="switch"]`;
 
@@ -6,10 +8,10 @@ type TapLike = { readonly target: EventTarget | null };
 /**
  * Background tap of a page with text fields: takes the focus from the focused field so the
  * keyboard closes. A tap that lands on a field or on one of the page's own tap targets is left
- * to that element.
+ * to that element, which is why the tap itself is needed.
  */
-export function dismissKeyboard(event?: TapLike): void {
-  const target = event?.target;
+export function dismissKeyboard(event: TapLike): void {
+  const target = event.target;
   if (target instanceof Element && target.closest(OWN_TARGETS)) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.matches(TEXT_ENTRY)) focused.blur();
@@ -25,4 +27,22 @@ export function keepKeyboard(event: PressLike): void {
   const target = event.target;
   if (target instanceof Element && target.closest(OWN_TARGETS)) return;
   event.preventDefault();
+}
+
+/**
+ * What a tap on a page outside its fields and controls does to the keyboard: 'dismiss' takes the
+ * focus from the focused field, 'keep' leaves it there. Pages without fields have no rule.
+ */
+export type KeyboardRule = 'dismiss' | 'keep';
+
+type BackgroundHandlers = {
+  readonly onClick?: MouseEventHandler<HTMLElement>;
+  readonly onMouseDown?: MouseEventHandler<HTMLElement>;
+};
+
+/** The handlers a page frame puts on its background for its keyboard rule. */
+export function keyboardHandlers(rule: KeyboardRule | undefined): BackgroundHandlers {
+  if (rule === 'dismiss') return { onClick: dismissKeyboard };
+  if (rule === 'keep') return { onMouseDown: keepKeyboard };
+  return {};
 }

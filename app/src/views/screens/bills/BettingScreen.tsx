@@ -17,7 +17,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CheckedField } from '@/views/widgets/CheckedField';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -100,7 +99,7 @@ export function BettingScreen() {
       back="chevron"
       title={w600_20('Betting', COLORS.text, { as: 'h1' })}
       onBack={() => goHome(nav)}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>

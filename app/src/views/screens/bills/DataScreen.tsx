@@ -16,7 +16,6 @@ import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { ChevronRightIcon } from '@/views/widgets/icons';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { DataSuccessfulScreen } from './DataSuccessfulScreen';
@@ -56,7 +55,7 @@ export function DataScreen() {
       back="chevron"
       title={w600_20('Mobile Data', COLORS.text, { as: 'h1' })}
       onBack={() => goHome(nav)}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <PhoneField

@@ -9,7 +9,6 @@ import { CheckedField } from '@/views/widgets/CheckedField';
 import { PREFERRED_ACCOUNTS } from '@/views/widgets/ChoiceSheet';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -87,7 +86,7 @@ export function ElectricityScreen() {
       title="Electricity"
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>

@@ -4,7 +4,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { SearchField } from '@/views/widgets/SearchField';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { GiftcardScreen02 } from './GiftcardScreen02';
@@ -27,7 +26,7 @@ export function GiftcardScreen() {
       title="Buy GiftCard"
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <SearchField hint="Search Countries" value={query} onChange={countries.setQuery} />

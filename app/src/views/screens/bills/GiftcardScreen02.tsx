@@ -4,7 +4,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w500_14, w700_24 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { Picture } from '@/views/widgets/Picture';
 import { SearchField } from '@/views/widgets/SearchField';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -32,7 +31,7 @@ export function GiftcardScreen02() {
       as="main"
       title={w700_24('Buy Giftcard', COLORS.text, { as: 'h1' })}
       isTitleCentred
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <SearchField hint="Search Gift Card" value={query} onChange={brands.setQuery} />

@@ -6,7 +6,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CheckedField } from '@/views/widgets/CheckedField';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PackageField } from '@/views/widgets/PackageField';
 import { PackageSheet } from '@/views/widgets/PackageSheet';
 import { Picture } from '@/views/widgets/Picture';
@@ -90,7 +89,7 @@ export function InternetService02Screen({
     <AppBarPage
       as="main"
       title={w700_24('Internet Services', COLORS.text, { as: 'h1' })}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>

@@ -4,7 +4,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { SearchField } from '@/views/widgets/SearchField';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { InternetService02Screen } from './InternetService02Screen';
@@ -35,7 +34,7 @@ export function InternetServiceScreen() {
       title="Internet Services"
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <SearchField hint="Search Company" value={query} onChange={providers.setQuery} />

@@ -16,7 +16,6 @@ import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CloseRow } from '@/views/widgets/CloseRow';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { AIRTIME_AMOUNTS } from './airtime.data';
@@ -61,7 +60,7 @@ export function RechargeScreen() {
       title="Airtime"
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <PhoneField

@@ -7,7 +7,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CheckedField } from '@/views/widgets/CheckedField';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
@@ -88,7 +87,7 @@ export function TvSubScreen() {
       title="TV"
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>

@@ -3,7 +3,6 @@ import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** A debit card or a bank account to pay into the wallet with; nothing is checked or kept. */
@@ -16,7 +15,7 @@ export function AddPaymentOptionScreen() {
       title="Add Payment Option"
       back="chevron"
       onBack={() => replaceWithSettings(nav)}
-      onBackgroundTap={() => dismissKeyboard()}
+      keyboard="dismiss"
     >
       <div style={styles.scroll}>
         <PaymentOptionForm form={form} />

@@ -7,7 +7,6 @@ import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { BankPicker, BankPickerStore, NO_BANK } from '@/views/widgets/BankPicker';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { rule, useTapForm } from '@/views/widgets/useTapForm';
@@ -53,11 +52,7 @@ export function BankUssdScreen() {
 
   const message = amount.fieldState.error?.message;
   return (
-    <AppBarPage
-      as="main"
-      title={isFormShown ? 'Bank USSD' : 'Select Bank'}
-      onBackgroundTap={dismissKeyboard}
-    >
+    <AppBarPage as="main" title={isFormShown ? 'Bank USSD' : 'Select Bank'} keyboard="dismiss">
       <div style={styles.scroll}>
         {isFormShown ? (
           <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>

@@ -8,7 +8,6 @@ import { CurrencySheet } from '@/views/widgets/CurrencySheet';
 import { CURRENCY_ROWS } from '@/views/widgets/currencies.data';
 import { HintField } from '@/views/widgets/HintField';
 import { ChevronDownIcon } from '@/views/widgets/icons';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -36,12 +35,7 @@ export function FundUsdScreen() {
   }
 
   return (
-    <AppBarPage
-      as="main"
-      title="Fund Card"
-      background={COLORS.white}
-      onBackgroundTap={dismissKeyboard}
-    >
+    <AppBarPage as="main" title="Fund Card" background={COLORS.white} keyboard="dismiss">
       <div style={styles.body}>
         <div style={styles.tile}>
           <span style={styles.tileTexts}>

@@ -4,7 +4,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { buttonText04Style, COLORS, w700_27 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { UnderlinedField } from '@/views/widgets/UnderlinedField';
 import { CardDetailsSent } from './CardDetailsSent';
@@ -35,7 +34,7 @@ export function HomeDelivieryScreen() {
       title="Home Address"
       inset="5cqw"
       onBack={() => replaceWithCards(nav)}
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         {w700_27('Fill all details', COLORS.text, { as: 'h2', style: styles.heading })}

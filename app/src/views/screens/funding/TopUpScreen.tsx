@@ -3,7 +3,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 /** The top-up's amount page; the amount is shown as typed and read by nothing. */
@@ -11,12 +10,7 @@ export function TopUpScreen() {
   const nav = useNavigator();
   const [amount, setAmount] = useState('');
   return (
-    <AppBarPage
-      as="main"
-      title="Top-up With Card / Account"
-      back="none"
-      onBackgroundTap={() => dismissKeyboard()}
-    >
+    <AppBarPage as="main" title="Top-up With Card / Account" back="none" keyboard="dismiss">
       <div style={styles.body}>
         {w400_16('Amount', COLORS.text)}
         <HintField

@@ -1,7 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16, w400_17, w500_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** The top-up's source page: "Transfer From", then the payment-option form. */
@@ -13,7 +12,7 @@ export function TopUpScreen02() {
       as="main"
       title={showTransferFrom ? 'Top-up With Card / Account' : 'Add payment option'}
       back="none"
-      onBackgroundTap={() => dismissKeyboard()}
+      keyboard="dismiss"
     >
       <div style={styles.scroll}>
         {showTransferFrom ? (

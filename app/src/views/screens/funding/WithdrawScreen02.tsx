@@ -7,7 +7,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CheckedField } from '@/views/widgets/CheckedField';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -65,7 +64,7 @@ export function WithdrawScreen02() {
   const validateAndOpenBottomSheet = handleSubmit(openWithdrawDetaiSheet);
 
   return (
-    <AppBarPage as="main" title="Withdraw" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Withdraw" keyboard="dismiss">
       <div style={styles.scroll}>
         <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
           {w500_14('Recipient Account', COLORS.text, { style: styles.firstLabel })}

@@ -5,7 +5,6 @@ import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { PAYMENT_SOURCES, PERCENT_OPTIONS, SAMPLE_BALANCE } from './autosave.data';
 import { SourceCard, type SourceLook } from './parts/SourceCard';
@@ -34,7 +33,7 @@ export function AutosaveWithdrawScreen() {
       as="main"
       title={w700_24('Withdraw', COLORS.text, { as: 'h1' })}
       back="none"
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.column}>
         {w500_16('Amount', COLORS.text, { as: 'label', id: 'autosave-amount-label' })}

@@ -3,7 +3,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w700_24 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 const PIN_LENGTH = 4;
@@ -22,7 +21,7 @@ export function SafeLockScreeen02() {
       title="Safe Lock"
       onBack={() => nav.pushReplacement('/safeLock')}
       inset="5cqw"
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         {w700_24('Verify Payment Pin', COLORS.text, { as: 'h2', style: styles.heading })}

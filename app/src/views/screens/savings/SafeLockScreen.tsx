@@ -7,7 +7,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { DateWheel } from '@/views/widgets/DateWheel';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
@@ -89,7 +88,7 @@ export function SafeLockScreen() {
       title="Safe Lock"
       onBack={() => nav.pushReplacement('/savingSetting')}
       inset="5cqw"
-      onBackgroundTap={dismissKeyboard}
+      keyboard="dismiss"
     >
       <div style={styles.body}>
         {w400_16('Amount', COLORS.text, { as: 'label', id: 'safe-lock-amount-label' })}

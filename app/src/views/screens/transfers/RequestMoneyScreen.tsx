@@ -15,7 +15,6 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { HintField } from '@/views/widgets/HintField';
 import { CloseIcon } from '@/views/widgets/icons';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { Switch } from '@/views/widgets/Switch';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
@@ -46,7 +45,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
   }
 
   return (
-    <AppBarPage as="main" title="Request Money From Others" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Request Money From Others" keyboard="dismiss">
       <div style={styles.content}>
         <div style={styles.center}>
           <Avatar text={initial} />

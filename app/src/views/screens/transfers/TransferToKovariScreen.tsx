@@ -8,7 +8,6 @@ import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
@@ -94,7 +93,7 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
 
   if (transfer.isLoading) return <LoadingPage />;
   return (
-    <AppBarPage as="main" title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Kovari Account" keyboard="dismiss">
       <div style={styles.content}>
         <div style={styles.centre}>
           <Avatar text={senderWalletId} />

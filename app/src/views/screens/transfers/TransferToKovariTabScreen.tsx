@@ -10,7 +10,6 @@ import { COLORS, svgAsset, w400_12, w500_12, w500_14, w600_17 } from '@/utils/co
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { FavoritesScreen02 } from './FavoritesScreen02';
@@ -112,7 +111,7 @@ export function TransferToKovariTabScreen() {
   }
 
   return (
-    <AppBarPage as="main" title="Transfer to Kovari Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Kovari Account" keyboard="dismiss">
       <div style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>

@@ -3,7 +3,6 @@ import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 /** The payee shown for every account until other-bank lookups exist. */
@@ -20,7 +19,7 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
   const [remark, setRemark] = useState('');
 
   return (
-    <AppBarPage as="main" title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Bank Account" keyboard="dismiss">
       <div style={styles.content}>
         <div style={styles.center}>
           <Avatar text={SAMPLE_PAYEE_NAME.charAt(0)} />

@@ -4,7 +4,6 @@ import { asset } from '@/utils/asset';
 import { COLORS, svgAsset, w500_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { useBankPicker } from '@/views/widgets/useBankPicker';
@@ -35,7 +34,7 @@ export function TransferToOtherBankTabScreen() {
   }
 
   return (
-    <AppBarPage as="main" title="Transfer to Bank Account" onBackgroundTap={dismissKeyboard}>
+    <AppBarPage as="main" title="Transfer to Bank Account" keyboard="dismiss">
       <div style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>

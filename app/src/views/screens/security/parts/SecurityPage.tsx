@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '@/utils/constants';
 import { AppBar } from '@/views/widgets/AppBar';
-import { dismissKeyboard, keepKeyboard } from '@/views/widgets/keyboard';
+import { type KeyboardRule, keyboardHandlers } from '@/views/widgets/keyboard';
 
 type Props = {
   /** A text gets the bar's title style; pass an element made with `as: 'h1'` for another. */
@@ -12,12 +12,8 @@ type Props = {
   readonly onBack?: () => void;
   /** The grey page background unless told. */
   readonly background?: string;
-  /**
-   * What a tap on the page outside its fields and controls does to the keyboard: 'dismiss'
-   * takes the focus from the focused field, 'keep' leaves it there; pages without fields leave
-   * it out.
-   */
-  readonly keyboard?: 'dismiss' | 'keep';
+  /** What a tap on the page's background does to the keyboard; pages without fields leave it out. */
+  readonly keyboard?: KeyboardRule;
   /** Whether the content scrolls as one column under the bar. */
   readonly scrolls?: boolean;
   readonly children: ReactNode;
@@ -34,12 +30,7 @@ export function SecurityPage({
   children,
 }: Props) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the page background is not a control
-    <main
-      style={{ ...styles.page, background }}
-      onClick={keyboard === 'dismiss' ? dismissKeyboard : undefined}
-      onMouseDown={keyboard === 'keep' ? keepKeyboard : undefined}
-    >
+    <main style={{ ...styles.page, background }} {...keyboardHandlers(keyboard)}>
       <AppBar title={title} back={back} onBack={onBack} />
       <div style={scrolls ? styles.scroll : styles.fixed}>{children}</div>
     </main>
