@@ -1,5 +1,5 @@
 // @vitest-environment node
-// Guards over the source as text: what it names must exist.
+// Guards over the source as text: what it names must exist, and lint sees every folder.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -54,5 +54,59 @@ describe('names in the source', () => {
     expect(calls.length + data.length).toBeGreaterThan(40);
     const unrouted = [...calls, ...data].filter(([at]) => matchLocation(routeTable, at) === null);
     expect(unrouted).toEqual([]);
+  });
+});
+
+type Override = {
+  readonly includes: readonly string[];
+  readonly linter?: {
+    readonly rules?: {
+      readonly style?: {
+        readonly noRestrictedImports?: {
+          readonly options: { readonly patterns: readonly { readonly group: readonly string[] }[] };
+        };
+      };
+    };
+  };
+};
+
+/** The import groups biome.json refuses in the folder, by the override written for it alone. */
+function refusedIn(folder: string): string[] | null {
+  const config: { overrides: readonly Override[] } = JSON.parse(
+    readFileSync(path.resolve(SRC, '../../biome.json'), 'utf8'),
+  );
+  const own = config.overrides.find((o) => o.includes.includes(`app/src/${folder}/**`));
+  const patterns = own?.linter?.rules?.style?.noRestrictedImports?.options.patterns;
+  return patterns ? patterns.flatMap((p) => p.group) : null;
+}
+
+function folders(dir: string): string[] {
+  return readdirSync(path.join(SRC, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${dir}/${entry.name}`);
+}
+
+describe('import rules in biome.json', () => {
+  it('every screen area has its own rule: no other area, no climbing relative import', () => {
+    const areas = folders('views/screens');
+    expect(areas.length).toBeGreaterThanOrEqual(7);
+    const unruled = areas.filter((area) => {
+      const groups = refusedIn(area);
+      return !(
+        groups?.includes('@/views/screens/**') &&
+        groups.includes(`!@/${area}/**`) &&
+        groups.includes('../*/**')
+      );
+    });
+    expect(unruled).toEqual([]);
+  });
+
+  it('every layer outside the screens has its own rule, relative imports included', () => {
+    const layers = [...folders('.').filter((at) => at !== './views'), ...folders('views')]
+      .map((at) => at.replace(/^\.\//, ''))
+      .filter((at) => at !== 'views/screens');
+    expect(layers.length).toBeGreaterThanOrEqual(6);
+    const unruled = layers.filter((layer) => !refusedIn(layer)?.includes('../**'));
+    expect(unruled).toEqual([]);
   });
 });
