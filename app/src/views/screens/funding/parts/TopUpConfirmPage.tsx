@@ -44,7 +44,7 @@ export function TopUpConfirmPage({ source, success }: Props) {
   }
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
     <main style={styles.page} onClick={dismissKeyboard}>
       <AppBar title="Top-up With Card / Account" back="none" />
       <div style={styles.body}>
