@@ -13,7 +13,7 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const at = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(at);
-    return /\.tsx?$/.test(entry.name) && !/\.test(-kit|-data)?\.tsx?$|\.test\./.test(entry.name)
+    return /\.tsx?$/.test(entry.name) && !/\.test(-kit)?\.tsx?$|\.test\./.test(entry.name)
       ? [at]
       : [];
   });

@@ -5,7 +5,7 @@ import {
   transactionJson,
   walletCheckJson,
   walletJson,
-} from './reply-fixtures.test-data';
+} from './reply-fixtures.test-kit';
 import { ReplyShapeError } from './reply-shape';
 import { transactionResponseFromJson } from './transaction-response';
 

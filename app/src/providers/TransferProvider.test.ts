@@ -6,11 +6,11 @@ import {
   transactionJson,
   walletCheckJson,
   walletJson,
-} from '@/models/reply-fixtures.test-data';
+} from '@/models/reply-fixtures.test-kit';
 import { transactionDetailsProvider } from '@/models/transaction-response';
+import { gate, type Harness, setUpEachTest, startHarness, until } from './harness.test-kit';
+import { type Answer, refusedUrl } from './local-server.test-kit';
 import { TRANSFER_SENT_TEXT, type TransferProvider, transferProvider } from './TransferProvider';
-import { gate, type Harness, setUpEachTest, startHarness, until } from './test-harness';
-import { type Answer, refusedUrl } from './test-server';
 
 let h: Harness;
 const consoleLines = setUpEachTest(() => h);

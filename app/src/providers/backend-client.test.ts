@@ -9,7 +9,7 @@ import {
   pathSegment,
   UnreadableReplyError,
 } from './backend-client';
-import { refusedUrl, startTestServer } from './test-server';
+import { refusedUrl, startTestServer } from './local-server.test-kit';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 beforeEach(async () => {

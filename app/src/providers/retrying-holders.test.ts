@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
+import { type Harness, setUpEachTest, startHarness, until, watchLoading } from './harness.test-kit';
 import { LoginProvider, loginProvider } from './LoginProvider';
+import { refusedUrl } from './local-server.test-kit';
 import { type RegisterProvider, registerProvider } from './RegisterProvider';
-import { type Harness, setUpEachTest, startHarness, until, watchLoading } from './test-harness';
-import { refusedUrl } from './test-server';
 
 let h: Harness;
 let log: string[];

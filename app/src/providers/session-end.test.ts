@@ -2,11 +2,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { changePasswordProvider } from './ChangePasswordProvider';
+import { type Harness, setUpEachTest, startHarness, until } from './harness.test-kit';
 import { loginProvider } from './LoginProvider';
+import type { Answer } from './local-server.test-kit';
 import { watchSessionEnd } from './sign-out';
 import { transferProvider } from './TransferProvider';
-import { type Harness, setUpEachTest, startHarness, until } from './test-harness';
-import type { Answer } from './test-server';
 import { updateUserDetailsProvider } from './UpdateUserDetailsProvider';
 
 let h: Harness;

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { changePasswordProvider } from './ChangePasswordProvider';
 import type { AppStore } from './collaborators';
 import { forgottenPasswordProvider } from './ForgottenPasswordProvider';
+import { type Harness, setUpEachTest, startHarness, watchLoading } from './harness.test-kit';
+import type { Answer } from './local-server.test-kit';
+import { refusedUrl } from './local-server.test-kit';
 import { registrationOtpProvider } from './RegistrationOtpProvider';
 import type { OnError, OnNavigate, OnSuccess, RequestHolder } from './request-holder';
-import { type Harness, setUpEachTest, startHarness, watchLoading } from './test-harness';
-import type { Answer } from './test-server';
-import { refusedUrl } from './test-server';
 import { updateUserDetailsProvider } from './UpdateUserDetailsProvider';
 
 let h: Harness;

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
-import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
+import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-kit';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { userDataProvider } from '@/models/user-data';
+import { gate, type Harness, setUpEachTest, startHarness, until } from './harness.test-kit';
 import { loginProvider } from './LoginProvider';
+import type { Answer } from './local-server.test-kit';
 import { SERVER_SIGN_OUT_WAIT_MS, signOut } from './sign-out';
 import { transferProvider } from './TransferProvider';
-import { gate, type Harness, setUpEachTest, startHarness, until } from './test-harness';
-import type { Answer } from './test-server';
 
 let h: Harness;
 const consoleLines = setUpEachTest(() => h);

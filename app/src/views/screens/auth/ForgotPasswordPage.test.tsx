@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -17,7 +17,7 @@ afterEach(async () => {
 describe('ForgotPasswordPage Continue', () => {
   it('stores the identifier before the request, also when the request is refused', async () => {
     h.server.answer({ status: 400, json: { message: 'Enter your phone number or email address' } });
-    renderRoutes('/forgotPasswordPage', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/forgotPasswordPage', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Enter your phone number');
@@ -32,7 +32,7 @@ describe('ForgotPasswordPage Continue', () => {
       await put(key, value);
     });
     h.server.answer({ status: 400, json: { message: 'Enter your phone number or email address' } });
-    renderRoutes('/forgotPasswordPage', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/forgotPasswordPage', h.store, AUTH_FLOW, { withTabs: true });
     const button = screen.getByRole('button', { name: 'Continue' });
     await userEvent.click(button);
     await userEvent.click(button);
@@ -46,7 +46,7 @@ describe('ForgotPasswordPage Continue', () => {
     vi.spyOn(h.box, 'put').mockRejectedValue(new Error('disk full'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     h.server.answer({ status: 200, json: { message: 'Code sent' } });
-    const view = renderRoutes('/forgotPasswordPage', h.store, AUTH_ROAD, { withTabs: true });
+    const view = renderRoutes('/forgotPasswordPage', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.type(screen.getByLabelText('Phone Number'), 'ada@kovari.test');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
 
@@ -63,7 +63,7 @@ describe('ForgotPasswordPage Continue', () => {
         { status: 200, json: { message: 'Code sent' } },
         { status: 400, json: { message: 'The code is incorrect or has expired' } },
       );
-      const view = renderRoutes('/forgotPasswordPage', h.store, AUTH_ROAD, { withTabs: true });
+      const view = renderRoutes('/forgotPasswordPage', h.store, AUTH_FLOW, { withTabs: true });
       await userEvent.type(screen.getByLabelText('Phone Number'), typed);
       await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
       await until(() => view.path().startsWith('/forgotpasswordOtpscreen/'), 'the code page');

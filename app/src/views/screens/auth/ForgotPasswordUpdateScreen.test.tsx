@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -23,14 +23,14 @@ describe('ForgotPasswordUpdateScreen Save', () => {
     ['a short password', '12345', '12345', ['Password must be at least 6 characters']],
     ['two different texts', 'secret-1', 'secret-2', ['Passwords do not match']],
   ])('refuses %s without a request', async (_case, password, confirmation, messages) => {
-    renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_FLOW, { withTabs: true });
     await save(password, confirmation);
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(messages);
     expect(h.server.seen).toHaveLength(0);
   });
 
   it('one eye shows or hides both fields', async () => {
-    renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_FLOW, { withTabs: true });
     const [first] = screen.getAllByRole('button', { name: 'Show password' });
     await userEvent.click(first!);
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'text');
@@ -39,7 +39,7 @@ describe('ForgotPasswordUpdateScreen Save', () => {
 
   it('opened directly, shows the refusal and stays', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
-    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, {
+    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await save('secret-1', 'secret-1');
@@ -54,7 +54,7 @@ describe('ForgotPasswordUpdateScreen Save', () => {
 
   it('a successful reset shows the message and replaces the page with sign-in', async () => {
     h.server.answer({ status: 200, json: { message: 'Your password has been reset.' } });
-    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_ROAD, {
+    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await save('secret-1', 'secret-1');

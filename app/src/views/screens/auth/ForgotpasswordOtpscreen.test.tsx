@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 import { resetTicketAtom } from './parts/reset-ticket';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
@@ -23,7 +23,7 @@ describe('ForgotpasswordOtpscreen', () => {
   it('counts 10 s from 00:09, then offers an inert "Resend"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     expect(screen.getByText('00:09')).toBeInTheDocument();
@@ -40,7 +40,7 @@ describe('ForgotpasswordOtpscreen', () => {
 
   it('forgets the accepted code once the new-password page is left without a reset', async () => {
     h.server.answer({ status: 200, json: { message: 'Code verified.' } });
-    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await userEvent.type(box(1), '654321');
@@ -56,7 +56,7 @@ describe('ForgotpasswordOtpscreen', () => {
   it('sends the digits typed so far with the identifier of its location', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
     await h.box.put('forgotPasswordemail', 'someone@else.test');
-    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await userEvent.type(box(1), '123');
@@ -71,7 +71,7 @@ describe('ForgotpasswordOtpscreen', () => {
   });
 
   it('a digit in the last box closes the keyboard', async () => {
-    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+    renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await userEvent.type(box(1), '123456');
@@ -83,7 +83,7 @@ describe('ForgotpasswordOtpscreen', () => {
     h.server.answer({ status: 200, json: { message: 'Code verified.' } });
     vi.spyOn(h.box, 'put').mockRejectedValue(new Error('disk full'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await userEvent.type(box(1), '654321');
@@ -100,7 +100,7 @@ describe('ForgotpasswordOtpscreen', () => {
       { status: 200, json: { message: 'Your password has been reset.' } },
     );
     await h.box.put('forgotPasswordemail', 'ada@kovari.test');
-    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_ROAD, {
+    const view = renderRoutes('/forgotpasswordOtpscreen/ada%40kovari.test', h.store, AUTH_FLOW, {
       withTabs: true,
     });
     await userEvent.type(box(1), '654321');

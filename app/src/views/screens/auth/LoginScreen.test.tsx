@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authenticatedUserJson } from '@/models/reply-fixtures.test-data';
+import { authenticatedUserJson } from '@/models/reply-fixtures.test-kit';
 import { userDataProvider } from '@/models/user-data';
-import { gate, startHarness, until } from '@/providers/test-harness';
+import { gate, startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -53,7 +53,7 @@ describe('LoginScreen checks', () => {
     ['an empty password', '', 'Please enter your password'],
     ['five characters', '12345', 'Password must be at least 6 characters'],
   ])('refuses %s without a request', async (_case, password, message) => {
-    renderRoutes('/loginScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/loginScreen', h.store, AUTH_FLOW, { withTabs: true });
     await signIn('ada@kovari.test', password);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(h.server.seen).toHaveLength(0);
@@ -61,7 +61,7 @@ describe('LoginScreen checks', () => {
 
   it('sends six spaces as typed, with an empty device id, while the button stays pale', async () => {
     h.server.answer({ status: 401, json: { message: 'Incorrect password' } });
-    renderRoutes('/loginScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/loginScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.type(screen.getByLabelText('Password'), '      ');
     expect(screen.getByRole('button', { name: 'Sign In' })).toHaveStyle({
       background: 'rgb(196, 229, 255)',
@@ -82,7 +82,7 @@ describe('password fields', () => {
   it.each(['/loginScreen', '/registrationScreen', '/forgotPasswordUpdateScreen'])(
     'on %s stay out of spell checking and corrections, also when shown',
     async (location) => {
-      renderRoutes(location, h.store, AUTH_ROAD, { withTabs: true });
+      renderRoutes(location, h.store, AUTH_FLOW, { withTabs: true });
       const [eye] = screen.getAllByRole('button', { name: 'Show password' });
       await userEvent.click(eye!);
       const field = screen.getByLabelText('Password');
@@ -97,7 +97,7 @@ describe('password fields', () => {
 describe('LoginScreen success', () => {
   it('fetches the wallet, shows the sheet for a second, then lands on Home', async () => {
     h.server.answer(SIGNED_IN, USER);
-    const view = renderRoutes('/loginScreen', h.store, AUTH_ROAD, { withTabs: true });
+    const view = renderRoutes('/loginScreen', h.store, AUTH_FLOW, { withTabs: true });
     await signInOnFakeTime('ada@kovari.test', 'secret-1');
     await until(() => sheet() !== null, 'the sheet');
     expect(h.store.get(userDataProvider)).toEqual({
@@ -116,7 +116,7 @@ describe('LoginScreen success', () => {
   it('closes nothing else when back closed the sheet before its second', async () => {
     h.server.answer(SIGNED_IN, USER);
     // Reached from the registration page, so a page lies beneath the sign-in page.
-    const view = renderRoutes('/registrationScreen', h.store, AUTH_ROAD, { withTabs: true });
+    const view = renderRoutes('/registrationScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     await signInOnFakeTime('ada@kovari.test', 'secret-1');
     await until(() => sheet() !== null, 'the sheet');
@@ -134,7 +134,7 @@ describe('LoginScreen success', () => {
   it('starts no second sign-in from a tap while the wallet loads', async () => {
     const user = gate(USER);
     h.server.answer(SIGNED_IN, user.answer, SIGNED_IN);
-    renderRoutes('/loginScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/loginScreen', h.store, AUTH_FLOW, { withTabs: true });
     await signIn('ada@kovari.test', 'secret-1');
     await until(() => h.server.seen.length === 2, 'the wallet fetch');
     await userEvent.click(await screen.findByRole('button', { name: 'Sign In' }));

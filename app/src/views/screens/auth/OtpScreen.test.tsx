@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -20,7 +20,7 @@ const box = (n: number) =>
 
 describe('OtpScreen Verify Code', () => {
   it('sends nothing when no e-mail address was stored at sign-up', async () => {
-    renderRoutes('/utpScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/utpScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.type(box(1), '1234');
     await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -30,7 +30,7 @@ describe('OtpScreen Verify Code', () => {
   it('sends the digits typed so far with the stored address; a refusal keeps them', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
     await h.box.put('email', 'chidi@kovari.test');
-    renderRoutes('/utpScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/utpScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.type(box(1), '4a7');
     expect(box(2)).toHaveValue('7');
     await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
@@ -48,7 +48,7 @@ describe('OtpScreen Verify Code', () => {
   });
 
   it('a paste of several characters into a box keeps one digit', async () => {
-    renderRoutes('/utpScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/utpScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.click(box(1));
     await userEvent.paste('9876');
     expect(box(1)).toHaveValue('9');
@@ -56,7 +56,7 @@ describe('OtpScreen Verify Code', () => {
   });
 
   it('a tap on "Resend " sends nothing', async () => {
-    renderRoutes('/utpScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/utpScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.click(screen.getByRole('button', { name: 'Resend' }));
     expect(h.server.seen).toHaveLength(0);
   });
@@ -73,7 +73,7 @@ describe('the code pages countdown', () => {
       const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
       h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
       await h.box.put('email', 'chidi@kovari.test');
-      renderRoutes(location, h.store, AUTH_ROAD, { withTabs: true });
+      renderRoutes(location, h.store, AUTH_FLOW, { withTabs: true });
       await act(() => vi.advanceTimersByTimeAsync(ms));
       expect(logs.mock.calls.filter(([line]) => line === 'onEnd')).toHaveLength(1);
 

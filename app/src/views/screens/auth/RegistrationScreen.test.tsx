@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -26,7 +26,7 @@ async function fill(values: Partial<Record<keyof typeof FILLED, string>>) {
 
 describe('RegistrationScreen Register tap', () => {
   it('with the terms unticked shows the notice and sends nothing', async () => {
-    renderRoutes('/registrationScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/registrationScreen', h.store, AUTH_FLOW, { withTabs: true });
     await fill(FILLED);
     await userEvent.click(screen.getByRole('button', { name: 'Register' }));
     expect(screen.getByText('Please accept the terms and conditions.')).toBeInTheDocument();
@@ -34,7 +34,7 @@ describe('RegistrationScreen Register tap', () => {
   });
 
   it.each(Object.keys(FILLED))('with "%s" empty does nothing, terms ticked', async (empty) => {
-    renderRoutes('/registrationScreen', h.store, AUTH_ROAD, { withTabs: true });
+    renderRoutes('/registrationScreen', h.store, AUTH_FLOW, { withTabs: true });
     await fill({ ...FILLED, [empty]: '' });
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -50,7 +50,7 @@ describe('RegistrationScreen Register tap', () => {
         data: { user: { fullName: ' Chidi ', email: 'chidi', phoneNumber: ' 080 ' } },
       },
     });
-    const view = renderRoutes('/registrationScreen', h.store, AUTH_ROAD, { withTabs: true });
+    const view = renderRoutes('/registrationScreen', h.store, AUTH_FLOW, { withTabs: true });
     await fill({
       ...FILLED,
       'Full name': ' Chidi ',
@@ -75,7 +75,7 @@ describe('RegistrationScreen Register tap', () => {
 
   it('a refused sign-up shows the message and keeps the form as typed', async () => {
     h.server.answer({ status: 409, json: { message: 'Already registered' } });
-    const view = renderRoutes('/registrationScreen', h.store, AUTH_ROAD, { withTabs: true });
+    const view = renderRoutes('/registrationScreen', h.store, AUTH_FLOW, { withTabs: true });
     await fill(FILLED);
     await userEvent.click(screen.getByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: 'Register' }));

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes, route } from '@/views/widgets/screen.test-kit';
-import { AUTH_ROAD } from './parts/auth-road.test-data';
+import { AUTH_FLOW } from './parts/auth-flow.test-kit';
 import { WelcomeToKovari } from './WelcomeToKovari';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
@@ -15,7 +15,7 @@ async function tapGetStarted(token: string | null) {
   const view = renderRoutes(
     '/welcome',
     h.store,
-    [route('/welcome', () => <WelcomeToKovari />), ...AUTH_ROAD],
+    [route('/welcome', () => <WelcomeToKovari />), ...AUTH_FLOW],
     { withTabs: true },
   );
   await userEvent.click(screen.getByRole('button', { name: 'Get Started' }));

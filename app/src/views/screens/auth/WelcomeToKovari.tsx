@@ -11,7 +11,7 @@ import { sh, sw } from '@/utils/screen-size';
 import { signInPrefillAtom } from './parts/sign-in-prefill';
 
 /**
- * The end of the sign-up road: a welcome, and "Get Started" to the Home tab, or to the sign-in
+ * The end of the sign-up flow: a welcome, and "Get Started" to the Home tab, or to the sign-in
  * page with the new e-mail typed in while no token is held (a sign-up stores none).
  */
 export function WelcomeToKovari() {

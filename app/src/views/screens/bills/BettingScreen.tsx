@@ -31,7 +31,7 @@ import {
 } from './betting.data';
 import { isFilled } from './parts/bill-form';
 import { ProviderSheet } from './parts/ProviderSheet';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 
 const USER_ID_REQUIRED = requiredValidator('User ID is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');

@@ -22,7 +22,7 @@ import { DataSuccessfulScreen } from './DataSuccessfulScreen';
 import { DATA_BONUS, DATA_PLANS, DATA_PRODUCT, type DataPlan, PLAN_CATEGORIES } from './data.data';
 import { useNetworkSheet } from './parts/NetworkSheet';
 import { PhoneField } from './parts/PhoneField';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 import { UssdEnquiryCard } from './parts/UssdEnquiryCard';
 
 /** The data code the promotion banner names. */

@@ -25,7 +25,7 @@ import { isFilled } from './parts/bill-form';
 import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
 import { ProviderRow } from './parts/ProviderRow';
 import { ProviderSheet } from './parts/ProviderSheet';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 
 const METER_REQUIRED = requiredValidator('Meter Number is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');

@@ -6,7 +6,7 @@ import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { GiftcardVerifyingScreen } from './GiftcardVerifyingScreen';
-import { showPaymentDetails } from './parts/payment-road';
+import { showPaymentDetails } from './parts/payment-flow';
 
 const SOFT_BLUE = '#048CE126'; // #048CE1 at 15 %
 const CARD_BLUE = '#05478A';

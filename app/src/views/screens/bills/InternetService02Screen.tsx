@@ -16,7 +16,7 @@ import { useTapForm } from '@/views/widgets/useTapForm';
 import { InternetVerifyingScreen } from './InternetVerifyingScreen';
 import { INTERNET_PACKAGES, type InternetPackage, NO_INTERNET_PACKAGE } from './internet.data';
 import { isFilled } from './parts/bill-form';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 
 const USER_ID_REQUIRED = requiredValidator('User ID is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');

@@ -18,13 +18,13 @@ import { isFilled } from './parts/bill-form';
 import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
 import { ProviderRow } from './parts/ProviderRow';
 import { ProviderSheet } from './parts/ProviderSheet';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-road';
+import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 import { TvsubVerifyingScreen } from './TvsubVerifyingScreen';
 import { NO_PACKAGE, TV_PACKAGES, TV_PERIOD, TV_PROVIDERS, TV_SHOWN_PROVIDER } from './tv.data';
 
 const SMART_CARD_REQUIRED = requiredValidator('SmartCard Number is required');
 
-/** The TV subscription form: provider, smart card, period, package, then the payment road. */
+/** The TV subscription form: provider, smart card, period, package, then the payment flow. */
 export function TvSubScreen() {
   const nav = useNavigator();
   const providers = useSheetStore(() => new ChoiceStore(TV_PROVIDERS));

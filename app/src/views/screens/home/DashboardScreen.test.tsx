@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { DashboardScreen } from './DashboardScreen';
 import { SERVICE_ENTRIES } from './dashboard.data';

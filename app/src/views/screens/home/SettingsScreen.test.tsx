@@ -5,7 +5,7 @@ import { userDataProvider } from '@/models/user-data';
 import type { SettingsBox } from '@/platform/box/settings-box';
 import { memoryTokenStore } from '@/platform/secure/token-store';
 import { createAppStore } from '@/providers/app-store';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { SettingsScreen } from './SettingsScreen';
 import { SETTINGS_CARDS } from './settings.data';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 import { CATEGORY_CHIPS, TRANSACTION_RECORDS } from './transactions.data';

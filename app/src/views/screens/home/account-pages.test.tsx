@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { AboutKovariScreen } from './AboutKovariScreen';
 import { AccountLimitScreen } from './AccountLimitScreen';

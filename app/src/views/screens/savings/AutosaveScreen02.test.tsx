@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { appRoutes, renderRoutes, stubRoute } from '@/views/widgets/screen.test-kit';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 

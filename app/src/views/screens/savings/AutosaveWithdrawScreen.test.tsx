@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { appRoutes, renderRoutes, stubRoute } from '@/views/widgets/screen.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { formatWeeksToSeconds } from '@/views/widgets/Countdown';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { SafeLockBalanceScreen } from './SafeLockBalanceScreen';

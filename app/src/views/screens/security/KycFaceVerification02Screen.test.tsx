@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KycFaceVerification02Screen } from './KycFaceVerification02Screen';
 import { KycFaceVerificationScreen } from './KycFaceVerificationScreen';
-import { renderKyc } from './parts/kyc-road.test-data';
+import { renderKyc } from './parts/kyc-flow.test-kit';
 
 const sheet = () => screen.queryByRole('dialog', { name: 'Selfie' });
 const overlay = () => screen.queryByRole('status', { name: 'Loading' });
@@ -127,7 +127,7 @@ describe('KycFaceVerification02Screen timeline', () => {
   });
 });
 
-describe('the face verification road', () => {
+describe('the face verification flow', () => {
   it('never asks for the camera; taps that move on act once', () => {
     const getUserMedia = vi.fn();
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia } });

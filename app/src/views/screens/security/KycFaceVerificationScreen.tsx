@@ -29,7 +29,7 @@ export function KycFaceVerificationScreen() {
       <div style={styles.column}>
         <img src={asset('lib/assets/kyc_facescan.png')} alt="" style={styles.picture} />
         {w700_24('Face Verification', COLORS.text, { as: 'h1', style: styles.center })}
-        {/* The same line on the BVN road. */}
+        {/* The same line on the BVN flow. */}
         <p style={{ ...styles.line, ...w400_14_s(size, COLORS.secondary) }}>
           Your face needs to be verified against your NIN
         </p>

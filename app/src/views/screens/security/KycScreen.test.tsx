@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { COUNTRIES } from './kyc.data';
-import { renderKyc } from './parts/kyc-road.test-data';
+import { renderKyc } from './parts/kyc-flow.test-kit';
 
 const ALL = COUNTRIES.map((country) => country.name);
 const rows = () => within(screen.getByRole('list', { name: 'Countries' })).queryAllByRole('button');

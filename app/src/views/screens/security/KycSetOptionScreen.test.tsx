@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KycSetOptionScreen } from './KycSetOptionScreen';
-import { renderKyc } from './parts/kyc-road.test-data';
+import { renderKyc } from './parts/kyc-flow.test-kit';
 
 const nin = () =>
   screen.getByRole<HTMLInputElement>('checkbox', { name: 'National Identification Number' });

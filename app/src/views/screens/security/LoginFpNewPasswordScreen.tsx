@@ -3,7 +3,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { PasswordFormPage, usePasswordPair } from './parts/PasswordForm';
 
 /**
- * The last page of the login-password reset. It sends nothing: the road before it proves no
+ * The last page of the login-password reset. It sends nothing: the flow before it proves no
  * identity, so what is typed is dropped when the page goes.
  */
 export function LoginFpNewPasswordScreen() {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authenticatedUserJson } from '@/models/reply-fixtures.test-data';
+import { authenticatedUserJson } from '@/models/reply-fixtures.test-kit';
 import { userDataProvider } from '@/models/user-data';
-import { gate, startHarness, until } from '@/providers/test-harness';
+import { gate, startHarness, until } from '@/providers/harness.test-kit';
 import { appRoutes, renderRoutes } from '@/views/widgets/screen.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

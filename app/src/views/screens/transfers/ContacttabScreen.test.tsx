@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderPage } from '@/views/widgets/screen.test-kit';
 import { ContacttabScreen } from './ContacttabScreen';
 import { ALL_CONTACTS, RECENT_CONTACTS } from './contacts.data';
-import { ME_STUB } from './parts/flow-routes.test-data';
+import { ME_STUB } from './parts/flow-routes.test-kit';
 
 const visibleList = (name: string) => screen.getByRole('list', { name });
 const amountField = () => screen.getByRole('textbox', { name: 'Enter Amount' });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { PayidScreen } from './PayidScreen';
-import { ME_STUB } from './parts/flow-routes.test-data';
+import { ME_STUB } from './parts/flow-routes.test-kit';
 
 describe('PayidScreen', () => {
   it('runs the three steps on as one text each', () => {

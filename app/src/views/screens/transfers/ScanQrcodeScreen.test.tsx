@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/views/widgets/screen.test-kit';
-import { ME_STUB } from './parts/flow-routes.test-data';
+import { ME_STUB } from './parts/flow-routes.test-kit';
 import { ScanQrcodeScreen } from './ScanQrcodeScreen';
 
 describe('ScanQrcodeScreen', () => {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
-import { FLOW_ROUTES } from './parts/flow-routes.test-data';
+import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import { TransferScreen } from './TransferScreen';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

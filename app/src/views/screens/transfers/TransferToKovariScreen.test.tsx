@@ -6,13 +6,13 @@ import {
   transactionJson,
   walletCheckJson,
   walletJson,
-} from '@/models/reply-fixtures.test-data';
+} from '@/models/reply-fixtures.test-kit';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { userDataProvider } from '@/models/user-data';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { gate, renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { clearBanner } from '@/views/widgets/TopBanner';
-import { FLOW_ROUTES } from './parts/flow-routes.test-data';
+import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import {
   AMOUNT_TOO_LARGE_TEXT,
   NO_OWN_WALLET_TEXT,

@@ -8,11 +8,11 @@ import type { LazyScreen } from '@/navigation/lazy-screen';
 import type { DialogFrameProps } from '@/navigation/overlay-frames';
 import { RouterView } from '@/navigation/RouterView';
 import { createRouter } from '@/navigation/router';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { FRAME_ID } from '@/utils/screen-size';
 import { overlayFrames } from '@/views/widgets/overlay-frames';
 import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
-import { FLOW_ROUTES } from './parts/flow-routes.test-data';
+import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import { TransferToKovariScreenReceipt } from './TransferToKovariScreenReceipt';
 
 const DETAILS = {

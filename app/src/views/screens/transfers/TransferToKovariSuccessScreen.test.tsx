@@ -5,10 +5,10 @@ import { transactionDetailsProvider } from '@/models/transaction-response';
 import { writePdf } from '@/platform/pdf/pdf-writer';
 import { shareFile } from '@/platform/share';
 import { writeTempFile } from '@/platform/temp-file';
-import { startHarness } from '@/providers/test-harness';
+import { startHarness } from '@/providers/harness.test-kit';
 import { gate, renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { clearBanner } from '@/views/widgets/TopBanner';
-import { FLOW_ROUTES } from './parts/flow-routes.test-data';
+import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import { NO_TRANSACTION_TEXT, PdfGenerator05 } from './parts/PdfGenerator05';
 import { SHARE_FAILED_TEXT, TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
-import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-data';
+import { walletCheckJson, walletJson } from '@/models/reply-fixtures.test-kit';
 import { userDataProvider } from '@/models/user-data';
-import { startHarness, until } from '@/providers/test-harness';
+import { startHarness, until } from '@/providers/harness.test-kit';
 import { type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { gate, renderPage } from '@/views/widgets/screen.test-kit';
-import { FLOW_ROUTES } from './parts/flow-routes.test-data';
+import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import { TransferToKovariTabScreen } from './TransferToKovariTabScreen';
 
 const OWN = '8000000001';

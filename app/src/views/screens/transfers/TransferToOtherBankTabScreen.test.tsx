@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '@/views/widgets/screen.test-kit';
-import { ME_STUB } from './parts/flow-routes.test-data';
+import { ME_STUB } from './parts/flow-routes.test-kit';
 import { TransferToOtherBankTabScreen } from './TransferToOtherBankTabScreen';
 
 const selector = () => screen.getByRole('button', { name: /Select bank|Bank|FCMB|MFB/ });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KycVerifyBvnScreen } from '../KycVerifyBvnScreen';
 import { KycVerifyNinScreen } from '../KycVerifyNinScreen';
-import { renderKyc } from './kyc-road.test-data';
+import { renderKyc } from './kyc-flow.test-kit';
 
 const TYPED = 'abc123456789012';
 

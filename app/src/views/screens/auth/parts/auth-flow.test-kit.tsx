@@ -1,4 +1,4 @@
-// Test code only: the sign-in road's pages, as a test router's routes.
+// Test code only: the sign-in flow's pages, as a test router's routes.
 import { route } from '@/views/widgets/screen.test-kit';
 import { ForgotPasswordPage } from '../ForgotPasswordPage';
 import { ForgotPasswordUpdateScreen } from '../ForgotPasswordUpdateScreen';
@@ -7,7 +7,7 @@ import { LoginScreen } from '../LoginScreen';
 import { OtpScreen } from '../OtpScreen';
 import { RegistrationScreen } from '../RegistrationScreen';
 
-export const AUTH_ROAD = [
+export const AUTH_FLOW = [
   route('/registrationScreen', () => <RegistrationScreen />),
   route('/loginScreen', () => <LoginScreen />),
   route('/utpScreen', () => <OtpScreen />),

@@ -3,8 +3,8 @@ import { openBox } from '@/platform/box/box';
 import { memoryBoxStorage } from '@/platform/box/box-storage';
 import { memoryTokenStore } from '@/platform/secure/token-store';
 import { createAppStore } from './app-store';
+import { type Answer, startTestServer } from './local-server.test-kit';
 import type { Notifier } from './Notifier';
-import { type Answer, startTestServer } from './test-server';
 
 // Captured before any test fakes the timers, so polling runs in real time.
 const realSetTimeout = globalThis.setTimeout;
