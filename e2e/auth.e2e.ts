@@ -322,7 +322,7 @@ test.describe('sign-in retries', () => {
     await expect.poll(() => requests).toBe(2);
     await page.clock.runFor(2010);
     await expect.poll(() => requests).toBe(3);
-    await expect(page.getByRole('alert')).toHaveText(/^No internet connection: /);
+    await expect(page.getByRole('alert')).toHaveText('No internet connection');
     logs.expectClean();
   });
 });

@@ -143,7 +143,7 @@ test.describe('password change', () => {
       name: 'a refused connection',
       reply: (r) => r.abort('connectionrefused'),
       banner: 'alert',
-      text: /^No internet connection: \S/,
+      text: 'No internet connection',
       moves: false,
     },
     {

@@ -232,7 +232,7 @@ test.describe('transfer to a Kovari account', () => {
     await nextButton(page).click();
     await page.getByLabel('Enter Amount').fill('2500');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('alert')).toContainText('No internet connection');
+    await expect(page.getByRole('alert')).toHaveText('No internet connection');
 
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/transferReceipt$/);

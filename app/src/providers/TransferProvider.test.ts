@@ -67,6 +67,7 @@ describe('recipient check', () => {
       await t.simulateVerifyTransferToKovariAccount('8000000003');
       expect(seen.at(-1)).toBe('show=false failed=true nextDisabled=true loading=false');
       expect(seen).not.toContain('show=true failed=false nextDisabled=false loading=true');
+      expect(t.isVerificationOffline).toBe(false);
       expect(h.store.get(userAccountDetailsProvider)?.wallet.accountNumber).toBe('8000000002');
     },
   );
@@ -85,11 +86,14 @@ describe('recipient check', () => {
     expect(h.store.get(userAccountDetailsProvider)).toBeNull();
   });
 
-  it('fails when the backend cannot be reached', async () => {
+  it('fails as unreachable, not as a refused number, when the backend cannot be reached', async () => {
     h = await startHarness({ baseUrl: await refusedUrl() });
     const t = h.store.get(transferProvider);
     await t.simulateVerifyTransferToKovariAccount('8000000002');
     expect(flags(t)).toBe('show=false failed=true nextDisabled=true loading=false');
+    expect(t.isVerificationOffline).toBe(true);
+    t.resetTransferState();
+    expect(t.isVerificationOffline).toBe(false);
   });
 
   it('keeps an account number with "/" in it one path segment', async () => {
@@ -277,7 +281,7 @@ describe('transfer', () => {
       { status: 502, body: '<html/>' },
       'error No internet connection loading=true',
     ],
-    ['a dropped connection', 'hang-up', /^error No internet connection: fetch failed/],
+    ['a dropped connection', 'hang-up', 'error No internet connection loading=true'],
   ] as [string, Answer, string | RegExp][])(
     'fails on %s and stores nothing',
     async (_case, answer, expected) => {

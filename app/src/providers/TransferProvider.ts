@@ -25,7 +25,7 @@ import {
 } from './backend-client';
 import { collaboratorsOf } from './collaborators';
 import {
-  failureText,
+  NO_INTERNET,
   type OnError,
   type OnNavigate,
   type OnSuccess,
@@ -47,6 +47,8 @@ export type TransferOutcome = 'receipt' | 'sent-without-receipt' | 'failed' | 'b
 export class TransferProvider extends RequestHolder {
   showVerification = false;
   verificationFailed = false;
+  /** The failed check never reached the backend: the number was not refused. */
+  isVerificationOffline = false;
   isNextDisabled = true;
 
   /** Number of the latest recipient check started; only it may settle the check state. */
@@ -59,6 +61,7 @@ export class TransferProvider extends RequestHolder {
   resetTransferState(): void {
     this.showVerification = false;
     this.verificationFailed = false;
+    this.isVerificationOffline = false;
     this.isNextDisabled = true;
     this.applicableCheck = 0;
     this.notify();
@@ -75,11 +78,13 @@ export class TransferProvider extends RequestHolder {
     this.isLoading = true;
     this.showVerification = true;
     this.verificationFailed = false;
+    this.isVerificationOffline = false;
     // "Next" waits for this check: it must never carry an earlier recipient meanwhile.
     this.isNextDisabled = true;
     this.notify();
     const applies = () => ticket === this.applicableCheck && !signal?.aborted;
     let details: AccountDetails | null = null;
+    let isOffline = false;
     try {
       const reply = await this.sendWalletCheck(accountNumber, signal);
       if (isSuccess(reply.status)) {
@@ -91,8 +96,9 @@ export class TransferProvider extends RequestHolder {
         }
         details = accountDetailsFromJson(json);
       }
-    } catch {
-      // Refused, unreachable or unreadable: all show as a failed check.
+    } catch (err) {
+      // Refused or unreadable show as a failed check; unreachable says so.
+      isOffline = err instanceof ConnectionError;
     }
     if (applies()) {
       if (details) {
@@ -102,6 +108,7 @@ export class TransferProvider extends RequestHolder {
       } else {
         this.showVerification = false;
         this.verificationFailed = true;
+        this.isVerificationOffline = isOffline;
         this.isNextDisabled = true;
       }
     }
@@ -222,20 +229,19 @@ export class TransferProvider extends RequestHolder {
         console.log(`Transfer reply unreadable: ${describeFailure(err)}`);
         return { kind: 'sent-without-receipt', message: TRANSFER_SENT_TEXT } satisfies Result;
       }
-      return { kind: 'failed', text: failureText(err) } satisfies Result;
+      return { kind: 'failed', text: NO_INTERNET } satisfies Result;
     }
     let json: unknown;
     try {
       json = decodeJson(reply);
     } catch (err) {
-      if (!isSuccess(reply.status))
-        return { kind: 'failed', text: failureText(err) } satisfies Result;
+      if (!isSuccess(reply.status)) return { kind: 'failed', text: NO_INTERNET } satisfies Result;
       console.log(`Transfer reply unreadable: ${describeFailure(err)}`);
       return { kind: 'sent-without-receipt', message: TRANSFER_SENT_TEXT } satisfies Result;
     }
     const message = isJsonObject(json) ? messageOf(json) : TRANSFER_SENT_TEXT;
     if (!isSuccess(reply.status)) {
-      if (!isJsonObject(json)) return { kind: 'failed', text: failureText(null) } satisfies Result;
+      if (!isJsonObject(json)) return { kind: 'failed', text: NO_INTERNET } satisfies Result;
       return { kind: 'failed', text: message, refusal: true } satisfies Result;
     }
     try {

@@ -143,8 +143,9 @@ export function isSuccess(status: number): boolean {
 export function decodeJson(reply: BackendReply): unknown {
   try {
     return JSON.parse(reply.text);
-  } catch (err) {
-    throw new UnreadableReplyError(err instanceof Error ? err.message : 'Reply is not JSON');
+  } catch {
+    // Our own words: the parser's description is not for the customer.
+    throw new UnreadableReplyError('the reply is not JSON');
   }
 }
 

@@ -25,8 +25,8 @@ export type SingleAttemptCallbacks = [
   signal?: AbortSignal,
 ];
 
+/** A request that never reached the backend: said in plain words, without the browser's. */
 export const NO_INTERNET = 'No internet connection';
-export const NO_INTERNET_PREFIX = 'No internet connection: ';
 export const UNEXPECTED_PREFIX = 'An unexpected error occurred: ';
 
 const MAX_ATTEMPTS = 3;
@@ -52,7 +52,7 @@ type Attempt =
   | { readonly kind: 'accepted'; readonly message: string }
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'server-error' }
-  | { readonly kind: 'connection'; readonly description: string }
+  | { readonly kind: 'connection' }
   | { readonly kind: 'other'; readonly description: string }
   | { readonly kind: 'aborted' };
 
@@ -121,8 +121,8 @@ export class RequestHolder extends Notifier {
   }
 
   /** What a single attempt that got no readable reply tells its callbacks. */
-  protected outcomeOfFailure(err: unknown): SingleOutcome {
-    return { ok: false, text: failureText(err) };
+  protected outcomeOfFailure(_err: unknown): SingleOutcome {
+    return { ok: false, text: NO_INTERNET };
   }
 
   /**
@@ -157,8 +157,7 @@ export class RequestHolder extends Notifier {
           runCallback(() => handlers.onError(message));
           handlers.onRefused?.(message);
         } else if (result.kind === 'connection') {
-          const text = NO_INTERNET_PREFIX + result.description;
-          runCallback(() => handlers.onError(text));
+          runCallback(() => handlers.onError(NO_INTERNET));
         } else if (result.kind === 'other') {
           handlers.onOtherFailure?.(result.description);
           const text = UNEXPECTED_PREFIX + result.description;
@@ -179,7 +178,7 @@ export class RequestHolder extends Notifier {
       reply = await this.deps.client.send(build());
     } catch (err) {
       if (isAbort(err)) return { kind: 'aborted' };
-      if (err instanceof ConnectionError) return { kind: 'connection', description: err.message };
+      if (err instanceof ConnectionError) return { kind: 'connection' };
       // A server error is retried whatever its body holds.
       if (err instanceof UnreadableReplyError && (err.status ?? 0) >= 500) {
         return { kind: 'server-error' };
@@ -195,9 +194,4 @@ export class RequestHolder extends Notifier {
       return { kind: 'other', description: describeFailure(err) };
     }
   }
-}
-
-/** The error text of a single-attempt operation. */
-export function failureText(err: unknown): string {
-  return err instanceof ConnectionError ? NO_INTERNET_PREFIX + err.message : NO_INTERNET;
 }

@@ -104,9 +104,7 @@ describe.each(['sign-in', 'sign-up'] as const)('%s retries', (kind) => {
     expect(reportedAt).toBe(3000);
     expect(h.waits).toEqual([1000, 2000]);
     expect(log.filter((l) => l.startsWith('error'))).toEqual([
-      expect.stringMatching(
-        /^error No internet connection: fetch failed.*ECONNREFUSED.*\(loading true\)$/,
-      ),
+      'error No internet connection (loading true)',
     ]);
     expect(log.at(-1)).toBe('loading false');
   });

@@ -270,10 +270,10 @@ describe.each(OPERATIONS)('%s', (name, op, request) => {
     },
   );
 
-  it('reports a refused connection with its description', async () => {
+  it('reports a refused connection in plain words, without the browser’s', async () => {
     h = await startHarness({ baseUrl: await refusedUrl() });
     const log = await run(op);
-    expect(log[1]).toMatch(/^error No internet connection: fetch failed.*\(loading true\)$/);
+    expect(log[1]).toBe('error No internet connection (loading true)');
   });
 
   it('runs no callback once the screen has gone', async () => {

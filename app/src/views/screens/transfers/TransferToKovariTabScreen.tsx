@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ownerAccountDetailsProvider, userAccountDetailsProvider } from '@/models/account-details';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
+import { NO_INTERNET } from '@/providers/request-holder';
 import { transferProvider } from '@/providers/TransferProvider';
 import { useHolder } from '@/providers/useHolder';
 import { asset } from '@/utils/asset';
@@ -139,7 +140,9 @@ export function TransferToKovariTabScreen() {
             <span style={{ ...styles.circle, background: COLORS.errorRed }}>
               <CancelMark />
             </span>
-            {w500_12(FAILURE_TEXT, COLORS.errorRed, { style: styles.boxText })}
+            {w500_12(transfer.isVerificationOffline ? NO_INTERNET : FAILURE_TEXT, COLORS.errorRed, {
+              style: styles.boxText,
+            })}
           </div>
         )}
         <PrimaryButton

@@ -1,0 +1,51 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ADA } from './steps/auth';
+import { pauseClock } from './steps/clock';
+import { tapAndType, tapCentre } from './steps/typing';
+import { BOLA } from './steps/wallet';
+
+async function signInByTouch(page: Page, identifier: string, password: string) {
+  await tapAndType(page, page.getByLabel('Phone Number / Email'), identifier);
+  await tapAndType(page, page.getByLabel('Password', { exact: true }), password);
+  await tapCentre(page, page.getByRole('button', { name: 'Sign In' }));
+}
+
+test.describe('offline', () => {
+  test('a sign-in that never reaches the backend says so in plain words', async ({
+    page,
+    context,
+  }) => {
+    let failed = 0;
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith('/user/auth/login')) failed += 1;
+    });
+    await pauseClock(page);
+    await page.goto('/loginScreen');
+    await context.setOffline(true);
+    await signInByTouch(page, ADA.email, ADA.password);
+    await expect.poll(() => failed).toBe(1);
+    await page.clock.runFor(1010);
+    await expect.poll(() => failed).toBe(2);
+    await page.clock.runFor(2010);
+    await expect.poll(() => failed).toBe(3);
+    await expect(page.getByRole('alert')).toHaveText('No internet connection');
+    await context.setOffline(false);
+  });
+
+  test('an account check that never reaches the backend blames no account number', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/loginScreen');
+    await signInByTouch(page, BOLA.email, BOLA.password);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await tapCentre(page, page.getByRole('button', { name: 'Transfer' }).first());
+    await tapCentre(page, page.getByRole('button', { name: 'To Kovari Account' }));
+    await expect(page.getByRole('heading', { name: 'Transfer to Kovari Account' })).toBeVisible();
+    await context.setOffline(true);
+    await tapAndType(page, page.getByLabel('Kovari Account No'), '8000000001');
+    await expect(page.getByRole('alert')).toHaveText('No internet connection');
+    await expect(page.getByText('Account Verification failed', { exact: false })).toHaveCount(0);
+    await context.setOffline(false);
+  });
+});
