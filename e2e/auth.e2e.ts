@@ -392,12 +392,14 @@ test.describe('password reset', () => {
     await expect(box(3)).toBeFocused();
   });
 
-  test('the update page opened directly shows the backend refusal', async ({ page }) => {
+  test('the update page opened directly leads to starting the reset again', async ({ page }) => {
+    const resets: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/user/auth/reset-password')) resets.push(r.url());
+    });
     await page.goto('/forgotPasswordUpdateScreen');
-    await page.getByLabel('Password', { exact: true }).fill('secret-1');
-    await page.getByLabel('Confirm Password').fill('secret-1');
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('alert')).toBeVisible();
-    await expect(page).toHaveURL(/\/forgotPasswordUpdateScreen$/);
+    await expect(page).toHaveURL(/\/forgotPasswordPage$/);
+    await expect(page.getByRole('alert')).toHaveText('Please start the password reset again.');
+    expect(resets).toEqual([]);
   });
 });

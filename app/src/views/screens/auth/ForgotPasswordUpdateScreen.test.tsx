@@ -3,11 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
+import { START_RESET_AGAIN_TEXT } from './ForgotPasswordUpdateScreen';
 import { AUTH_FLOW } from './parts/auth-flow.test-kit';
+import { resetTicketAtom } from './parts/reset-ticket';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
+const TICKET = { identifier: 'ada@kovari.test', code: '482913' };
 beforeEach(async () => {
   h = await startHarness();
+  h.store.set(resetTicketAtom, TICKET);
 });
 afterEach(() => h.close());
 
@@ -37,7 +41,7 @@ describe('ForgotPasswordUpdateScreen Save', () => {
     expect(screen.getByLabelText('Confirm Password')).toHaveAttribute('type', 'text');
   });
 
-  it('opened directly, shows the refusal and stays', async () => {
+  it('sends the accepted code with the new password, and shows a refusal on the page', async () => {
     h.server.answer({ status: 400, json: { message: 'The code is incorrect or has expired' } });
     const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_FLOW, {
       withTabs: true,
@@ -45,11 +49,21 @@ describe('ForgotPasswordUpdateScreen Save', () => {
     await save('secret-1', 'secret-1');
     expect(await screen.findByRole('alert')).toHaveTextContent('The code is incorrect');
     expect(JSON.parse(h.server.seen[0]?.body ?? '')).toEqual({
-      identifier: '',
-      code: '',
+      ...TICKET,
       newPassword: 'secret-1',
     });
     expect(view.path()).toBe('/forgotPasswordUpdateScreen');
+  });
+
+  it('opened with no accepted code, says the reset must start again and sends nothing', async () => {
+    h.store.set(resetTicketAtom, null);
+    const view = renderRoutes('/forgotPasswordUpdateScreen', h.store, AUTH_FLOW, {
+      withTabs: true,
+    });
+    await until(() => view.path() === '/forgotPasswordPage', 'the reset request page');
+    expect(screen.getByRole('alert')).toHaveTextContent(START_RESET_AGAIN_TEXT);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(h.server.seen).toHaveLength(0);
   });
 
   it('a successful reset shows the message and replaces the page with sign-in', async () => {

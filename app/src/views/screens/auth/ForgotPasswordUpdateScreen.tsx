@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider';
@@ -12,16 +12,28 @@ import { newPasswordErrors } from './parts/password-checks';
 import { ResetFormPage } from './parts/ResetFormPage';
 import { resetTicketAtom } from './parts/reset-ticket';
 
-/** Last step of a forgotten password: the new password, typed twice. */
+export const START_RESET_AGAIN_TEXT = 'Please start the password reset again.';
+
+/**
+ * Last step of a forgotten password: the new password, typed twice. It serves the code the
+ * reset code page accepted; opened without one (a reload, a typed location), it leads to the
+ * reset request page.
+ */
 export function ForgotPasswordUpdateScreen() {
   const reset = useHolder(forgottenPasswordProvider);
   const [storedTicket, setTicket] = useAtom(resetTicketAtom);
   const nav = useNavigator();
   const gone = useScreenSignal();
-  // The accepted code that led here, if any; opened directly, the backend refuses the empty one.
-  const [ticket] = useState(() => storedTicket ?? { identifier: '', code: '' });
+  const [ticket] = useState(() => storedTicket);
+  const hasLed = useRef(false);
   // The accepted code serves this page only: once it has left, a new reset needs a new code.
   useEffect(() => () => setTicket(null), [setTicket]);
+  useEffect(() => {
+    if (ticket || hasLed.current || gone.aborted) return;
+    hasLed.current = true;
+    showErrorBanner(START_RESET_AGAIN_TEXT);
+    nav.pushReplacement('/forgotPasswordPage');
+  }, [ticket, gone, nav]);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [isHidden, setHidden] = useState(true);
@@ -30,7 +42,7 @@ export function ForgotPasswordUpdateScreen() {
   async function passwordRest() {
     const checked = newPasswordErrors(password, confirmation);
     setErrors(checked);
-    if (checked.password || checked.confirmation) return;
+    if (checked.password || checked.confirmation || !ticket) return;
     await reset.simulateResetPassword(
       ticket.identifier,
       ticket.code,
@@ -45,6 +57,7 @@ export function ForgotPasswordUpdateScreen() {
     );
   }
 
+  if (!ticket) return null;
   if (reset.isLoading) return <BusyPage />;
   return (
     <ResetFormPage

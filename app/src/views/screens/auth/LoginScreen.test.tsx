@@ -6,6 +6,7 @@ import { userDataProvider } from '@/models/user-data';
 import { gate, startHarness, until } from '@/providers/harness.test-kit';
 import { renderRoutes } from '@/views/widgets/screen.test-kit';
 import { AUTH_FLOW } from './parts/auth-flow.test-kit';
+import { resetTicketAtom } from './parts/reset-ticket';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {
@@ -82,6 +83,8 @@ describe('password fields', () => {
   it.each(['/loginScreen', '/registrationScreen', '/forgotPasswordUpdateScreen'])(
     'on %s stay out of spell checking and corrections, also when shown',
     async (location) => {
+      // The update page serves an accepted reset code.
+      h.store.set(resetTicketAtom, { identifier: 'ada@kovari.test', code: '482913' });
       renderRoutes(location, h.store, AUTH_FLOW, { withTabs: true });
       const [eye] = screen.getAllByRole('button', { name: 'Show password' });
       await userEvent.click(eye!);
