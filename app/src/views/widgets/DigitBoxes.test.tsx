@@ -98,22 +98,41 @@ describe('DigitBoxes', () => {
     expect(box(6)).toHaveValue('6');
   });
 
-  it('keeps only the first character of a paste, and only a digit', async () => {
+  it.each([
+    ['into box 1', 1, '123456', ['1', '2', '3', '4', '5', '6'], null],
+    ['into a middle box', 3, '9876', ['', '', '9', '8', '7', '6'], null],
+    ['with characters that are not digits', 1, ' 12-3 4a', ['1', '2', '3', '4', '', ''], 5],
+    ['with more digits than boxes', 4, '12345', ['', '', '', '1', '2', '3'], null],
+    ['without a digit', 2, 'code', ['', '', '', '', '', ''], 2],
+  ])(
+    'a paste %s spreads its digits and moves the focus as typing would',
+    async (_case, into, text, boxes, focused) => {
+      const user = userEvent.setup();
+      render(<Page count={6} />);
+      await user.click(box(into));
+      await user.paste(text);
+      expect([1, 2, 3, 4, 5, 6].map((n) => box(n).value)).toEqual(boxes);
+      // The last box of a six-box row closes the keyboard when it is filled.
+      if (focused === null) expect(document.activeElement).toBe(document.body);
+      else expect(box(focused)).toHaveFocus();
+    },
+  );
+
+  it('spreads a paste into a filled box over it and keeps the boxes past the pasted digits', async () => {
     const user = userEvent.setup();
-    render(<Page count={6} />);
+    let code = '';
+    render(<Page count={4} onDigits={(d) => (code = d.join(''))} />);
     await user.click(box(1));
-    await user.paste('93');
-    expect(box(1)).toHaveValue('9');
-    expect(box(2)).toHaveFocus();
-    await user.paste('x4');
-    expect(box(2)).toHaveValue('');
-    expect(box(2)).toHaveFocus();
+    await user.keyboard('1234');
+    await user.click(box(2));
+    await user.paste('56');
+    expect(code).toBe('1564');
+    expect(box(4)).toHaveFocus();
   });
 
   it.each([
     ['', '5', '5'],
-    ['', '12', '1'],
-    ['', 'a1', ''],
+    ['', 'a', ''],
     ['3', '35', '3'],
     ['3', '', ''],
   ])('after %j, typing to %j holds %j', (previous, typed, held) => {

@@ -1,4 +1,4 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { ChangeEvent, ClipboardEvent, CSSProperties } from 'react';
 import { COLORS } from '@/utils/constants';
 
 /** Where a box stands in its row, which decides how the focus moves on a change. */
@@ -41,13 +41,27 @@ export function moveDigitFocus(text: string, box: HTMLElement, place: DigitBoxPl
 }
 
 /**
- * What a box holds after an edit: a filled box refuses a second character, a longer paste into an
- * empty box keeps its first character, and only a digit survives.
+ * What a box holds after a one-box edit: a filled box refuses a second character, and only a
+ * digit survives.
  */
 export function nextDigitText(previous: string, typed: string): string {
-  if (typed.length > 1 && previous.length === 1) return previous;
-  const first = typed.slice(0, 1);
-  return /^[0-9]$/.test(first) ? first : '';
+  if (typed.length > 1) return previous;
+  return /^[0-9]$/.test(typed) ? typed : '';
+}
+
+/**
+ * The row after `text` is pasted into box `from`: its digits go one to a box from there on,
+ * other characters are skipped and digits past the last box dropped. `last` is the last box
+ * filled, null when the text holds no digit (the row is then unchanged).
+ */
+export function spreadDigits(
+  digits: readonly string[],
+  from: number,
+  text: string,
+): { readonly digits: string[]; readonly last: number | null } {
+  const pasted = [...text].filter((char) => /^[0-9]$/.test(char)).slice(0, digits.length - from);
+  const next = digits.map((digit, i) => pasted[i - from] ?? digit);
+  return { digits: next, last: pasted.length > 0 ? from + pasted.length - 1 : null };
 }
 
 /**
@@ -72,7 +86,10 @@ type Props = {
   readonly style?: CSSProperties;
 };
 
-/** A row of one-digit boxes whose focus moves on when a digit is typed and back when deleted. */
+/**
+ * A row of one-digit boxes whose focus moves on when a digit is typed and back when deleted; a
+ * pasted code spreads over the boxes from the one pasted into.
+ */
 export function DigitBoxes({
   digits,
   onChange,
@@ -89,10 +106,30 @@ export function DigitBoxes({
   }
   function handleChange(index: number, event: ChangeEvent<HTMLInputElement>) {
     const previous = digits[index] ?? '';
-    const text = nextDigitText(previous, event.target.value);
+    const typed = event.target.value;
+    // Several characters at once into an empty box (autofill, a drop) come in like a paste.
+    if (previous === '' && typed.length > 1) {
+      spread(index, typed, event.target);
+      return;
+    }
+    const text = nextDigitText(previous, typed);
     if (text === previous) return;
     onChange(digits.map((digit, i) => (i === index ? text : digit)));
     moveDigitFocus(text, event.target, placeOf(index));
+  }
+  function handlePaste(index: number, event: ClipboardEvent<HTMLInputElement>) {
+    event.preventDefault();
+    spread(index, event.clipboardData.getData('text'), event.currentTarget);
+  }
+  /** Fills the boxes from `index` on and moves the focus as typing the last digit would. */
+  function spread(index: number, text: string, box: HTMLInputElement) {
+    const { digits: next, last } = spreadDigits(digits, index, text);
+    if (last === null) return;
+    onChange(next);
+    const lastBox = box.parentElement?.querySelectorAll('input')[last];
+    if (!lastBox) return;
+    lastBox.focus();
+    moveDigitFocus(next[last] ?? '', lastBox, placeOf(last));
   }
 
   return (
@@ -109,6 +146,7 @@ export function DigitBoxes({
           autoComplete={isMasked ? 'off' : 'one-time-code'}
           value={digit}
           onChange={(event) => handleChange(index, event)}
+          onPaste={(event) => handlePaste(index, event)}
           onFocus={(event) => caretToEnd(event.currentTarget)}
           onSelect={(event) => caretToEnd(event.currentTarget)}
           onPointerUp={(event) => caretToEnd(event.currentTarget)}

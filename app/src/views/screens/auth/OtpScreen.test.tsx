@@ -47,12 +47,21 @@ describe('OtpScreen Verify Code', () => {
     ]);
   });
 
-  it('a paste of several characters into a box keeps one digit', async () => {
+  it('a code pasted into the first box fills all four and is sent whole', async () => {
+    await h.box.put('email', 'ada@kovari.test');
+    h.server.answer({ status: 400, json: { message: 'Invalid code' } });
     renderRoutes('/utpScreen', h.store, AUTH_FLOW, { withTabs: true });
     await userEvent.click(box(1));
     await userEvent.paste('9876');
-    expect(box(1)).toHaveValue('9');
-    expect(box(2)).toHaveValue('');
+    expect([1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).value)).toEqual([
+      '9',
+      '8',
+      '7',
+      '6',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Verify Code' }));
+    await until(() => h.server.seen.length === 1, 'the code check');
+    expect(JSON.parse(h.server.seen[0]?.body ?? '')).toMatchObject({ code: '9876' });
   });
 
   it('a tap on "Resend " sends nothing', async () => {
