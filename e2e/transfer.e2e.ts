@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ADA, registerAtBackend, signIn } from './steps/auth';
 import { captureShares, expectInOrder, readPdf, sharedFiles, temporaryFiles } from './steps/share';
+import { pasteText, tapAndType, tapCentre } from './steps/typing';
 import { BOLA, expectHomeBalance, kobo, nairaText, primaryWallet } from './steps/wallet';
 
 async function openKovariTab(page: Page) {
@@ -241,5 +242,45 @@ test.describe('transfer to a Kovari account', () => {
     // Only this journey pays the new recipient, so its balance counts the moves exactly.
     const received = await primaryWallet(request, recipient);
     expect(kobo(received.balance)).toBe(kobo(recipientWallet.balance) + 250_000);
+  });
+  test('the amount keeps whole naira: 12.50 typed or pasted is refused, 1,000 sends 1,000', async ({
+    page,
+    request,
+  }) => {
+    const recipient = await registerAtBackend(request);
+    const recipientWallet = await primaryWallet(request, recipient);
+    const sent: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/finances/send-money')) sent.push(r.postDataJSON());
+    });
+    await signIn(page, BOLA.email, BOLA.password);
+    await openKovariTab(page);
+    await tapAndType(page, accountField(page), recipientWallet.accountNumber);
+    await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
+    await tapCentre(page, nextButton(page));
+
+    const amount = page.getByLabel('Enter Amount');
+    const notice = page.getByRole('alert').filter({ hasText: 'Amounts are whole naira' });
+    await tapAndType(page, amount, '250');
+    await page.keyboard.type('.50');
+    await expect(amount).toHaveValue('250');
+    await expect(notice).toBeVisible();
+    await pasteText(page, '12.50');
+    await expect(amount).toHaveValue('250');
+    await tapCentre(page, page.getByRole('button', { name: 'Confirm' }));
+    await expect(notice).toBeVisible();
+    expect(sent).toEqual([]);
+
+    await tapCentre(page, amount);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(notice).toHaveCount(0);
+    await page.keyboard.type('1,000');
+    await expect(amount).toHaveValue('1000');
+    await tapCentre(page, page.getByRole('button', { name: 'Confirm' }));
+    await expect(page).toHaveURL(/\/transferReceipt$/);
+    expect(sent).toEqual([expect.objectContaining({ amount: 1000 })]);
+    const received = await primaryWallet(request, recipient);
+    expect(kobo(received.balance)).toBe(kobo(recipientWallet.balance) + 100_000);
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId } from 'react';
 import { buttonText04Style, COLORS, svgAsset } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { EyeIcon, EyeOffIcon } from './icons';
@@ -33,6 +33,9 @@ type Props = {
   readonly tone?: 'white' | 'grey';
   /** A field check's message, shown under the field until the caller clears it. */
   readonly error?: string;
+  /** A key pressed in the field, and a touch or press on it. */
+  readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  readonly onPointerDown?: () => void;
   readonly style?: CSSProperties;
 };
 
@@ -57,6 +60,8 @@ export function HintField({
   textPadding,
   tone = 'white',
   error,
+  onKeyDown,
+  onPointerDown,
   style,
 }: Props) {
   const size = useScreenSize();
@@ -92,6 +97,8 @@ export function HintField({
             {...((isPrivate || secret) && { autoComplete: 'off', ...NO_SPELL_CHECK })}
             value={value}
             onChange={(event) => onChange(event.target.value)}
+            onKeyDown={onKeyDown}
+            onPointerDown={onPointerDown}
             style={textPadding ? { ...styles.input, padding: textPadding } : styles.input}
           />
         </span>

@@ -12,6 +12,7 @@ import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/harness.test-kit';
 import { gate, renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { clearBanner } from '@/views/widgets/TopBanner';
+import { WHOLE_NAIRA_TEXT } from './parts/amount';
 import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import {
   AMOUNT_TOO_LARGE_TEXT,
@@ -59,12 +60,48 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 const sends = () => h.server.seen.filter((r) => r.path === '/finances/send-money');
 
 describe('TransferToKovariScreen amount', () => {
-  it('keeps only the digits of what is typed or pasted', async () => {
+  it('keeps only the digits of what is typed or pasted, separators and letters dropped', async () => {
+    withOwnWallet();
+    h.server.answer({ status: 201, json: sendMoneyJson() });
     const { user } = renderAmountPage();
-    await user.type(amountField(), '1a2');
-    await user.paste('b3,4.5');
-    expect(amountField()).toHaveValue('12345');
+    await user.type(amountField(), '1a,');
+    await user.paste('b0,00');
+    expect(amountField()).toHaveValue('1000');
+    await user.click(confirm());
+    await until(() => sends().length === 1, 'the transfer');
+    expect(JSON.parse(sends()[0]?.body ?? '')).toMatchObject({ amount: 1000 });
   });
+
+  it.each([
+    ['typed', '12.50', '12'],
+    ['pasted', '12.50', ''],
+    ['typed', '-5', ''],
+    ['pasted', '-5', ''],
+  ])(
+    'refuses %s %j whole, says amounts are whole naira and sends nothing',
+    async (how, text, held) => {
+      withOwnWallet();
+      h.server.answer({ status: 201, json: sendMoneyJson() });
+      const { user } = renderAmountPage();
+      await user.click(amountField());
+      if (how === 'typed') await user.keyboard(text);
+      else await user.paste(text);
+      expect(amountField()).toHaveValue(held);
+      expect(screen.getByRole('alert')).toHaveTextContent(WHOLE_NAIRA_TEXT);
+      await user.click(confirm());
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(sends()).toHaveLength(0);
+      // A deletion ends the refusal: the field takes digits again and Confirm sends them.
+      await user.click(amountField());
+      await user.keyboard('{Backspace}7');
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      await user.click(confirm());
+      await until(() => sends().length === 1, 'the transfer');
+      expect(JSON.parse(sends()[0]?.body ?? '')).toMatchObject({
+        amount: Number(`${held.slice(0, -1)}7`),
+      });
+    },
+  );
 
   it.each([
     ['nothing typed', '', null],

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { transferProvider } from '@/providers/TransferProvider';
@@ -11,7 +11,13 @@ import { HintField } from '@/views/widgets/HintField';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { parseAmount } from './parts/amount';
+import {
+  EMPTY_AMOUNT,
+  editAmount,
+  parseAmount,
+  releaseAmount,
+  WHOLE_NAIRA_TEXT,
+} from './parts/amount';
 import { lookUpOwnWallet, ownWalletId } from './parts/sender';
 
 export const NO_OWN_WALLET_TEXT =
@@ -33,11 +39,14 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
   const store = useStore();
   const nav = useNavigator();
   const pageSignal = useScreenSignal();
-  const [amount, setAmount] = useState('');
+  const [entry, setEntry] = useState(EMPTY_AMOUNT);
+  // Set by a refused edit, cleared by the next edit the field takes.
+  const [amountNotice, setAmountNotice] = useState<string | undefined>();
   const [remark, setRemark] = useState('');
   const isSending = useRef(false);
   /** The key of the transfer last confirmed, kept for a repeat of that same transfer. */
   const attempt = useRef<{ transfer: string; key: string } | null>(null);
+  const amount = entry.text;
 
   /** One key per transfer: the same for a repeat after a failure, new once anything changes. */
   function keyFor(sender: string, value: number): string {
@@ -49,11 +58,18 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
   }
 
   function handleAmountChange(typed: string) {
-    setAmount(typed.replace(/\D/g, ''));
+    const edit = editAmount(entry, typed);
+    setEntry({ text: edit.text, isHeld: edit.isHeld });
+    setAmountNotice(edit.isRefused ? WHOLE_NAIRA_TEXT : undefined);
+  }
+
+  function handleAmountKey(event: KeyboardEvent<HTMLInputElement>) {
+    if (event.key === 'Backspace' || event.key === 'Delete') setEntry(releaseAmount);
   }
 
   function handleConfirm() {
-    if (isSending.current) return;
+    // What the field shows was cut short by a refused edit: nothing goes until it is corrected.
+    if (isSending.current || amountNotice) return;
     const value = parseAmount(amount);
     if (value === null) {
       // The field keeps digits only: a typed amount that does not parse is too large.
@@ -109,6 +125,9 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
           isAmount
           value={amount}
           onChange={handleAmountChange}
+          onKeyDown={handleAmountKey}
+          onPointerDown={() => setEntry(releaseAmount)}
+          error={amountNotice}
         />
         {w500_14('Remark', COLORS.text, { style: styles.label })}
         <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
