@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_14, w400_16, w500_14, w500_24, w600_20 } from '@/utils/constants';
 import { AppBarPage } from './AppBarPage';
+import { PageScroll } from './PageScroll';
 import { Picture } from './Picture';
 import { PrimaryButton } from './PrimaryButton';
 import { SAMPLE_RECEIPT_AMOUNT, SAMPLE_TRANSACTION_NUMBER } from './sample-values.data';
@@ -19,7 +20,7 @@ export function ReceiptSharePage({ page }: Props) {
   usePreparedReceiptWriter();
   return (
     <AppBarPage as="main" title={w600_20('Share Receipt', COLORS.text, { as: 'h1' })}>
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <section aria-label="Transaction Receipt" style={styles.card}>
           {w400_16('Transaction Receipt', COLORS.text, {
             as: 'h2',
@@ -47,7 +48,7 @@ export function ReceiptSharePage({ page }: Props) {
             labelStyle={w500_14}
           />
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -65,7 +66,7 @@ function ReceiptRow({ row }: { readonly row: ShownReceiptRow }) {
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { flex: 1, minHeight: 0 },
   card: { marginTop: 20, background: COLORS.white },
   title: { textAlign: 'right', paddingRight: 20 },
   band: { position: 'relative', display: 'flex', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useRef } from 'react';
 import { COLORS, svgAsset, w400_14, w500_14, w700_20 } from '@/utils/constants';
 import { LottieAnimation } from './LottieAnimation';
+import { PageScroll } from './PageScroll';
 import { usePreparedReceiptWriter } from './useReceiptRun';
 
 export const CHECK_ANIMATION = 'lib/assets/checkAnimation.json';
@@ -57,7 +58,7 @@ export function SuccessPage({
   const isFilled = fill === 'filled';
   usePreparedReceiptWriter(onShareReceipt !== undefined);
   return (
-    <main style={isCentred ? { ...styles.page, ...styles.centred } : styles.page}>
+    <PageScroll as="main" style={isCentred ? { ...styles.page, ...styles.centred } : styles.page}>
       <div style={styles.animation}>
         <LottieAnimation path={CHECK_ANIMATION} width={150} height={150} />
       </div>
@@ -85,7 +86,7 @@ export function SuccessPage({
       >
         {labelStyle(doneLabel, isFilled ? COLORS.white : LINK_BLUE)}
       </button>
-    </main>
+    </PageScroll>
   );
 }
 
@@ -129,7 +130,6 @@ export function ShareReceiptCard({ onTap, spacing }: ShareReceiptCardProps) {
 const styles = {
   page: {
     height: '100%',
-    overflowY: 'auto',
     background: COLORS.white,
     padding: '10px 20px',
     display: 'flex',

@@ -1,12 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
+import { PageScroll } from './PageScroll';
 
 type Props = { readonly children: ReactNode };
 
-/** A page of the bottom bar: white, scrolling, with room at the end so the bar hides nothing. */
+/** A page of the bottom bar: white and scrolling. */
 export function TabPage({ children }: Props) {
-  return <main style={styles.page}>{children}</main>;
+  return (
+    <PageScroll as="main" style={styles.page}>
+      {children}
+    </PageScroll>
+  );
 }
 
 const styles = {
@@ -14,9 +19,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     height: '100%',
-    overflowY: 'auto',
     padding: sw(20),
-    paddingBottom: sw(140),
     boxSizing: 'border-box',
     background: COLORS.white,
   },

@@ -17,6 +17,7 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CheckedField } from '@/views/widgets/CheckedField';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -101,7 +102,7 @@ export function BettingScreen() {
       onBack={() => goHome(nav)}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
           <button
             type="button"
@@ -166,7 +167,7 @@ export function BettingScreen() {
             style={styles.confirm}
           />
         </form>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -205,7 +206,7 @@ function BettingDetails({ cashback, provider, userId, amount, onPay, onClose }: 
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', background: COLORS.white },
+  body: { flex: 1, minHeight: 0, background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
   providerRow: {
     display: 'flex',

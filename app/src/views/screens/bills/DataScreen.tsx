@@ -16,6 +16,7 @@ import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { ChevronRightIcon } from '@/views/widgets/icons';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { DataSuccessfulScreen } from './DataSuccessfulScreen';
@@ -57,7 +58,7 @@ export function DataScreen() {
       onBack={() => goHome(nav)}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <PhoneField
           value={phone}
           onChange={setPhone}
@@ -106,7 +107,7 @@ export function DataScreen() {
           <PhoneIcon />
         </div>
         <div style={styles.foot} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -173,7 +174,6 @@ const styles = {
   body: {
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     gap: 16,

@@ -9,6 +9,7 @@ import { CheckedField } from '@/views/widgets/CheckedField';
 import { PREFERRED_ACCOUNTS } from '@/views/widgets/ChoiceSheet';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -88,7 +89,7 @@ export function ElectricityScreen() {
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
           {w400_14('Service Provider', COLORS.text)}
           <ProviderRow provider={SHOWN_DISTRIBUTOR} onTap={openBottomSheet} />
@@ -123,7 +124,7 @@ export function ElectricityScreen() {
             style={styles.confirm}
           />
         </form>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -156,7 +157,7 @@ function ElectricityDetails({ cashback, meter, amount, onPay, onClose }: Details
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', background: COLORS.white },
+  body: { flex: 1, minHeight: 0, background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
   divider: { width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
   amount: { borderColor: COLORS.divider },

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { SearchField } from '@/views/widgets/SearchField';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { GiftcardScreen02 } from './GiftcardScreen02';
@@ -28,7 +29,7 @@ export function GiftcardScreen() {
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <SearchField hint="Search Countries" value={query} onChange={countries.setQuery} />
         {w400_14('Select your preferred country 🙂', COLORS.text, {
           as: 'p',
@@ -40,13 +41,13 @@ export function GiftcardScreen() {
           height="60cqh"
           onPick={() => void nav.pushScreen(<GiftcardScreen02 />, 'slide')}
         />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  body: { flex: 1, minHeight: 0, padding: 20 },
   caption: { margin: '20px 0 0' },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w500_14, w700_24 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { SearchField } from '@/views/widgets/SearchField';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -33,7 +34,7 @@ export function GiftcardScreen02() {
       isTitleCentred
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <SearchField hint="Search Gift Card" value={query} onChange={brands.setQuery} />
         {w400_14('Select your Gift Card Type', COLORS.text, { as: 'p', style: styles.caption })}
         <ul aria-label="Gift cards" style={styles.grid}>
@@ -46,13 +47,13 @@ export function GiftcardScreen02() {
             </li>
           ))}
         </ul>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  body: { flex: 1, minHeight: 0, padding: 20 },
   caption: { margin: '20px 0 10px' },
   grid: {
     display: 'grid',

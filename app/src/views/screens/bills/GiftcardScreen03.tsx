@@ -3,6 +3,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12, w400_14, w500_12, w600_18, w700_24 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { GiftcardVerifyingScreen } from './GiftcardVerifyingScreen';
@@ -47,7 +48,7 @@ export function GiftcardScreen03({ cardImagePath, cardName }: Props) {
 
   return (
     <AppBarPage as="main" title={w700_24('Buy Giftcard', COLORS.text, { as: 'h1' })} isTitleCentred>
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <div style={styles.header}>
           <Picture path={cardImagePath} width="40px" height="40px" />
           {w400_14(cardName, COLORS.text)}
@@ -83,7 +84,7 @@ export function GiftcardScreen03({ cardImagePath, cardName }: Props) {
           onTap={openGiftcardDetailsSheet}
           style={styles.confirm}
         />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -95,7 +96,6 @@ const styles = {
     gap: 10,
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     padding: 20,
     background: COLORS.white,
   },

@@ -8,6 +8,7 @@ import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { PackageField } from '@/views/widgets/PackageField';
 import { PackageSheet } from '@/views/widgets/PackageSheet';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
@@ -91,7 +92,7 @@ export function InternetService02Screen({
       title={w700_24('Internet Services', COLORS.text, { as: 'h1' })}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
           <div style={styles.header}>
             <Picture path={providerImagePath} width="40px" height="40px" />
@@ -135,7 +136,7 @@ export function InternetService02Screen({
             style={styles.confirm}
           />
         </form>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -173,7 +174,7 @@ function InternetDetails({ cashback, userId, amount, onPay, onClose }: DetailsPr
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: { flex: 1, minHeight: 0 },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 20px' },
   header: {
     display: 'flex',

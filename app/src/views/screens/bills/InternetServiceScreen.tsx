@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { ChoiceStore } from '@/views/widgets/ChoiceStore';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { SearchField } from '@/views/widgets/SearchField';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { InternetService02Screen } from './InternetService02Screen';
@@ -36,15 +37,15 @@ export function InternetServiceScreen() {
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <SearchField hint="Search Company" value={query} onChange={providers.setQuery} />
         <PickList store={providers} label="Providers" height="70cqh" onPick={handlePick} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  body: { flex: 1, minHeight: 0, padding: 20 },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { COLORS, w400_12_02, w500_14, w700_24 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
 import { SearchIcon } from '@/views/widgets/icons';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { PAYMENT_TILES, type PaymentTile } from './payment.data';
 
@@ -24,7 +25,7 @@ export function PaymentScreen() {
       isTitleCentred
       title={w700_24('Pay Bills', COLORS.text, { as: 'h1' })}
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <HintField
           hint="Search by name"
           keyboard="text"
@@ -53,7 +54,7 @@ export function PaymentScreen() {
             </li>
           ))}
         </ul>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -62,12 +63,11 @@ const styles = {
   body: {
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
     gap: 16,
-    padding: '20px 20px calc(20px + var(--bottom-bar-height, 0px))',
+    padding: 20,
     background: COLORS.white,
   },
   search: { borderColor: COLORS.divider, borderRadius: 10 },

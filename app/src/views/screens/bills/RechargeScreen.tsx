@@ -16,6 +16,7 @@ import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CloseRow } from '@/views/widgets/CloseRow';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { AIRTIME_AMOUNTS } from './airtime.data';
@@ -62,7 +63,7 @@ export function RechargeScreen() {
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <PhoneField
           value={phone}
           onChange={setPhone}
@@ -93,7 +94,7 @@ export function RechargeScreen() {
           />
         </div>
         <PrimaryButton label="Confirm" height="5cqh" onTap={openAirtimeSheet} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -177,13 +178,11 @@ const styles = {
   body: {
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     gap: 16,
     // Inside the Home tab the bar covers the foot of the page.
-    padding: '10px 20px calc(20px + var(--bottom-bar-height, 0px))',
-    scrollPaddingBottom: 'var(--bottom-bar-height, 0px)',
+    padding: '10px 20px 20px',
     background: COLORS.white,
   },
   flat: { margin: 0 },

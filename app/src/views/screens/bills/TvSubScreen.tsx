@@ -9,6 +9,7 @@ import { ChoiceStore } from '@/views/widgets/ChoiceStore';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { Switch } from '@/views/widgets/Switch';
@@ -89,7 +90,7 @@ export function TvSubScreen() {
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
           {w400_14('Service Provider', COLORS.text)}
           <ProviderRow provider={TV_SHOWN_PROVIDER} onTap={openBottomSheet} />
@@ -127,7 +128,7 @@ export function TvSubScreen() {
             style={styles.confirm}
           />
         </form>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -161,7 +162,7 @@ function TvDetails({ beneficiary, heading, smartCard, amount, onPay, onClose }: 
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', background: COLORS.white },
+  body: { flex: 1, minHeight: 0, background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
   saveRow: {
     display: 'flex',

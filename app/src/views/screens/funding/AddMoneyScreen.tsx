@@ -24,6 +24,7 @@ import {
   w500_17_02,
 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { BANK_TILES, FUNDING_OPTIONS, type FundingOption, type FundingWay } from './add-money.data';
 import { BankUssdScreen } from './BankUssdScreen';
 import { CashDepositScreen } from './CashDepositScreen';
@@ -74,7 +75,7 @@ export function AddMoneyScreen() {
 
   return (
     <AppBarPage as="main" title="Add Money" back="chevron" onBack={() => replaceWithHome(nav)}>
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         <section style={styles.transferCard} aria-label="Bank Transfer">
           <button type="button" style={styles.row} onClick={openBottomSheet}>
             <span style={styles.badge}>{svgAsset('lib/assets/am_bank_trnasfer.svg')}</span>
@@ -99,7 +100,7 @@ export function AddMoneyScreen() {
             onOpen={() => actOnce(() => void nav.pushScreen(OPENS[option.way](), 'slide'))}
           />
         ))}
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -213,7 +214,7 @@ const plainButton: CSSProperties = {
 };
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 5cqw 2cqh' },
+  scroll: { flex: 1, minHeight: 0, padding: '0 5cqw 2cqh' },
   transferCard: {
     ...card,
     display: 'flex',

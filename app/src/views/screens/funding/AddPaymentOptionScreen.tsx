@@ -3,6 +3,7 @@ import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** A debit card or a bank account to pay into the wallet with; nothing is checked or kept. */
@@ -17,13 +18,13 @@ export function AddPaymentOptionScreen() {
       onBack={() => replaceWithSettings(nav)}
       keyboard="dismiss"
     >
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         <PaymentOptionForm form={form} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  scroll: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;

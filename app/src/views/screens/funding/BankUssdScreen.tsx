@@ -7,6 +7,7 @@ import { requiredValidator } from '@/utils/validators';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { BankPicker, BankPickerStore, NO_BANK } from '@/views/widgets/BankPicker';
 import { HintField } from '@/views/widgets/HintField';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
 import { rule, useTapForm } from '@/views/widgets/useTapForm';
@@ -53,7 +54,7 @@ export function BankUssdScreen() {
   const message = amount.fieldState.error?.message;
   return (
     <AppBarPage as="main" title={isFormShown ? 'Bank USSD' : 'Select Bank'} keyboard="dismiss">
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         {isFormShown ? (
           <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
             {w400_12_02('Fund your Kovari Account with your other bank’s USSD code Bank', {
@@ -91,13 +92,13 @@ export function BankUssdScreen() {
         ) : (
           <BankPicker store={picker} onClose={() => setFormShown(true)} isInPage />
         )}
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 },
+  scroll: { flex: 1, minHeight: 0, paddingTop: 20 },
   form: { display: 'flex', flexDirection: 'column' },
   intro: { margin: '0 20px', whiteSpace: 'normal' },
   bankCard: {

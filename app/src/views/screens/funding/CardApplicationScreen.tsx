@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12_s, w400_14, w500_14, w500_17, w500_20 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { TickBox } from '@/views/widgets/TickBox';
 import { CardSuccessfulScreen } from './CardSuccessfulScreen';
@@ -42,7 +43,7 @@ export function CardApplicationScreen() {
       inset="5cqw"
       onBack={() => replaceWithCards(nav)}
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <Card title="Personal Information" spacing="wide">
           {APPLICANT.map((row) => (
             <div key={row.label} style={styles.row}>
@@ -94,7 +95,7 @@ export function CardApplicationScreen() {
           onTap={openBottomSheet}
           style={styles.confirm}
         />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -162,7 +163,6 @@ const styles = {
     gap: 10,
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     padding: '10px 10px 30px',
   },
   card: {

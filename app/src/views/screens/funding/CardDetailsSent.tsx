@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_14, w500_14, w700_20 } from '@/utils/constants';
+import { PageScroll } from '@/views/widgets/PageScroll';
 
 const LINK_BLUE = '#048CFC';
 
@@ -9,7 +10,7 @@ const LINK_BLUE = '#048CFC';
 export function CardDetailsSent() {
   const nav = useNavigator();
   return (
-    <main style={styles.page}>
+    <PageScroll as="main" style={styles.page}>
       <img src={asset('lib/assets/success01.png')} alt="" style={styles.picture} />
       {w700_20('Security', { as: 'h1', style: styles.title })}
       {w400_14('Your details has been sent. You will receive', COLORS.text, { as: 'p' })}
@@ -17,7 +18,7 @@ export function CardDetailsSent() {
       <button type="button" style={styles.done} onClick={() => goHome(nav)}>
         {w500_14('Back to Dashboard', LINK_BLUE)}
       </button>
-    </main>
+    </PageScroll>
   );
 }
 
@@ -29,7 +30,6 @@ const styles = {
     justifyContent: 'safe center',
     boxSizing: 'border-box',
     height: '100%',
-    overflowY: 'auto',
     padding: 20,
     background: COLORS.white,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { COLORS, svgAsset, w400_12, w400_13, w500_17, w600_17, w600_26 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { BankLogo } from './parts/BankLogo';
 
 /** The code to dial; the same whatever bank and amount were chosen. */
@@ -19,7 +20,7 @@ type Props = {
 export function DialUssdScreen({ amountText, bankImagePath, bankName }: Props) {
   return (
     <AppBarPage as="main" title="Dial USSD Code" background={COLORS.white}>
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         {w400_12('Dial this code to fund your Kovari account', COLORS.text, {
           style: styles.centred,
         })}
@@ -42,7 +43,7 @@ export function DialUssdScreen({ amountText, bankImagePath, bankName }: Props) {
           <span style={styles.phone}>{svgAsset('lib/assets/dial_ussd_phone.svg')}</span>
           {w500_17(' Dial', COLORS.primary, { style: styles.keepBlanks })}
         </button>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -54,7 +55,6 @@ const styles = {
     gap: 10,
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     padding: 20,
     background: COLORS.white,
   },

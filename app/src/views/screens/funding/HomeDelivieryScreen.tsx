@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { buttonText04Style, COLORS, w700_27 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { UnderlinedField } from '@/views/widgets/UnderlinedField';
 import { CardDetailsSent } from './CardDetailsSent';
@@ -36,7 +37,7 @@ export function HomeDelivieryScreen() {
       onBack={() => replaceWithCards(nav)}
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         {w700_27('Fill all details', COLORS.text, { as: 'h2', style: styles.heading })}
         {FIELDS.map((label) => (
           <UnderlinedField
@@ -58,13 +59,13 @@ export function HomeDelivieryScreen() {
           onTap={() => void nav.pushScreen(<CardDetailsSent />, 'slide')}
           style={styles.submit}
         />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 25, background: COLORS.white },
+  body: { flex: 1, minHeight: 0, padding: 25, background: COLORS.white },
   heading: { marginTop: '2cqh' },
   submit: { width: 'calc(100% - 4cqw)', margin: '20cqh 2cqw 2cqh' },
 } satisfies Record<string, CSSProperties>;

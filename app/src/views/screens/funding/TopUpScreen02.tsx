@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16, w400_17, w500_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** The top-up's source page: "Transfer From", then the payment-option form. */
@@ -14,7 +15,7 @@ export function TopUpScreen02() {
       back="none"
       keyboard="dismiss"
     >
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         {showTransferFrom ? (
           <div style={styles.body}>
             {w400_16('Transfer From', COLORS.text)}
@@ -30,13 +31,13 @@ export function TopUpScreen02() {
         ) : (
           <PaymentOptionForm form={form} />
         )}
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  scroll: { flex: 1, minHeight: 0 },
   body: { display: 'flex', flexDirection: 'column', gap: 20, padding: 20 },
   option: {
     display: 'flex',

@@ -10,6 +10,7 @@ import {
   w600_14_02,
 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { IconTile } from './parts/IconTile';
 import { USSD_CODES, type UssdCode } from './ussd-codes.data';
 
@@ -23,7 +24,7 @@ export function UssdScreen() {
       title={w600_14_02('Quick Payments with Kovari USSD', { as: 'h1' })}
       onBack={() => replaceWithMe(nav)}
     >
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         <ul aria-label="USSD codes" style={styles.card}>
           {USSD_CODES.map((row, index) => (
             <li key={row.title} style={row.isGroupEnd ? styles.groupEnd : undefined}>
@@ -31,7 +32,7 @@ export function UssdScreen() {
             </li>
           ))}
         </ul>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -56,7 +57,7 @@ function CodeRow({ row, isWide }: RowProps) {
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 0 2cqh' },
+  scroll: { flex: 1, minHeight: 0, padding: '20px 0 2cqh' },
   card: {
     margin: 0,
     padding: 20,

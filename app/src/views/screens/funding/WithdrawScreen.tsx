@@ -4,6 +4,7 @@ import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Cardtabcsreen } from './Cardtabcsreen';
 import { NearbyMerchantScreen } from './NearbyMerchantScreen';
 import { IconTile } from './parts/IconTile';
@@ -51,7 +52,7 @@ export function WithdrawScreen() {
 
   return (
     <AppBarPage as="main" back="chevron" title="Withdraw" onBack={() => replaceWithHome(nav)}>
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         {WAYS.map((way) => (
           <button
             key={way.title}
@@ -67,13 +68,13 @@ export function WithdrawScreen() {
             <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
           </button>
         ))}
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { display: 'flex', flexDirection: 'column', gap: 10, padding: 20, overflowY: 'auto' },
+  body: { display: 'flex', flexDirection: 'column', gap: 10, padding: 20 },
   card: {
     display: 'flex',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { CheckedField } from '@/views/widgets/CheckedField';
 import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -65,7 +66,7 @@ export function WithdrawScreen02() {
 
   return (
     <AppBarPage as="main" title="Withdraw" keyboard="dismiss">
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
           {w500_14('Recipient Account', COLORS.text, { style: styles.firstLabel })}
           <CheckedField
@@ -109,7 +110,7 @@ export function WithdrawScreen02() {
             style={styles.next}
           />
         </form>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -145,7 +146,7 @@ function WithdrawDetails({ cashback, amount, onPay, onClose }: DetailsProps) {
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  scroll: { flex: 1, minHeight: 0 },
   form: { display: 'flex', flexDirection: 'column', padding: 20 },
   firstLabel: { margin: '30px 0 10px' },
   gridLabel: { margin: '50px 0 19px' },

@@ -6,6 +6,7 @@ import { COLORS, svgAsset, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { MenuRow } from '@/views/widgets/MenuRow';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 
 const ROW_SIZES = { iconSize: sw(24), chevronSize: sw(22), padding: `${sw(20)} ${sw(10)}` };
@@ -19,7 +20,7 @@ export function AboutKovariScreen() {
       title={w600_17('About', COLORS.text, { as: 'h1' })}
       onBack={() => replaceWithMe(nav)}
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <img src={asset('lib/assets/kovariFI01.png')} alt="Kovari" style={styles.logo} />
         {w600_17('Version 1.6.7.809', 'rgba(51, 51, 51, 0.7)', { style: styles.center })}
         {w600_17('Your app version is up to date', COLORS.primary, { style: styles.upToDate })}
@@ -37,13 +38,13 @@ export function AboutKovariScreen() {
             {...ROW_SIZES}
           />
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto', padding: sw(10) },
+  body: { display: 'flex', flexDirection: 'column', flex: 1, padding: sw(10) },
   logo: { alignSelf: 'center', width: sw(180), margin: `15cqh 0 ${sw(20)}` },
   center: { textAlign: 'center' },
   upToDate: { textAlign: 'center', margin: `${sw(20)} 0` },

@@ -13,6 +13,7 @@ import {
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { TIERS, type Tier } from './account-limits.data';
 
@@ -32,7 +33,7 @@ export function AccountLimitScreen() {
           {w400_17(' Tier 2', COLORS.text, { style: styles.preserve })}
         </div>
       </div>
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         <div style={styles.cards}>
           {TIERS.map((tier) =>
             tier.isCurrent ? (
@@ -45,7 +46,7 @@ export function AccountLimitScreen() {
             {w500_17('Upgrade to Tier 3', COLORS.white)}
           </button>
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -111,7 +112,7 @@ const styles = {
   current: { display: 'flex', alignItems: 'center' },
   medal: { display: 'block', width: sw(24), height: sw(24) },
   preserve: { whiteSpace: 'pre' },
-  scroll: { height: '80cqh', overflowY: 'auto', paddingTop: sw(10) },
+  scroll: { height: '80cqh', paddingTop: sw(10) },
   cards: { display: 'flex', flexDirection: 'column', gap: sw(10), padding: sw(10) },
   card: { borderRadius: sw(10), background: COLORS.white, boxShadow: shadow },
   cardHeader: { display: 'flex', alignItems: 'center', gap: sw(10), padding: sw(14) },

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { NavigationShell } from '@/navigation/shell';
 import { ScrollToHideWidget } from '@/views/widgets/ScrollToHideWidget';
+import { TabBarRoomContext } from '@/views/widgets/tab-bar-room';
+
+const BAR_HEIGHT = 120;
 
 const TABS = [
   { label: 'Home', icon: '/lib/assets/home01.png' },
@@ -20,7 +23,11 @@ export function BottomNavigation({ navigationShell }: Props) {
   }
   return (
     <div style={styles.page}>
-      <div style={styles.body}>{navigationShell.body}</div>
+      <div style={styles.body}>
+        <TabBarRoomContext.Provider value={BAR_HEIGHT}>
+          {navigationShell.body}
+        </TabBarRoomContext.Provider>
+      </div>
       <div style={styles.foot}>
         <ScrollToHideWidget
           child={<TabBar current={navigationShell.currentIndex} onTap={handleItemTapped} />}
@@ -64,12 +71,13 @@ function TabBar({ current, onTap }: TabBarProps) {
 
 const styles = {
   page: { position: 'absolute', inset: 0 },
-  // The branch runs behind the bar, so it shows beside the bar's rounded corners.
-  body: { position: 'absolute', inset: 0, ['--bottom-bar-height' as string]: '120px' },
+  // The branch runs behind the bar, so it shows beside the bar's rounded corners; what its pages
+  // scroll ends with room for the bar.
+  body: { position: 'absolute', inset: 0 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     display: 'flex',
-    height: 120,
+    height: BAR_HEIGHT,
     alignItems: 'flex-start',
     background: '#0057D9',
     borderRadius: '40px 40px 0 0',

@@ -4,6 +4,7 @@ import { COLORS, svgAsset, w400_14, w400_20, w500_17 } from '@/utils/constants';
 import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { REPORT_TYPES } from './scam-report.data';
 
 const NO_MARKS: readonly boolean[] = REPORT_TYPES.map(() => false);
@@ -45,7 +46,7 @@ export function ReportScamScreen() {
 
   return (
     <AppBarPage title={w400_20('Report Scam', { as: 'h1' })} onBack={() => nav.pop()}>
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         {w400_14('Choose report type', COLORS.text, { style: styles.label })}
         <button type="button" style={styles.typeBox} onClick={handleOpenSheet}>
           <span style={styles.typeText}>
@@ -60,7 +61,7 @@ export function ReportScamScreen() {
             </button>
           )}
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -106,10 +107,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     flex: 1,
-    overflowY: 'auto',
-    // The tab bar covers the foot of the page: the content scrolls clear of it.
-    padding: `${sw(20)} ${sw(20)} calc(var(--bottom-bar-height, 0px) + ${sw(20)})`,
-    scrollPaddingBottom: 'var(--bottom-bar-height, 0px)',
+    padding: sw(20),
   },
   label: { marginLeft: sw(8), marginBottom: sw(8) },
   typeBox: {
@@ -122,7 +120,12 @@ const styles = {
   typeText: { flex: 1, marginLeft: sw(15) },
   chevronSmall: { display: 'block', width: sw(14.4), height: sw(14.4) },
   chevron: { display: 'block', width: sw(22), height: sw(22) },
-  buttonSlot: { height: '5cqh', margin: `60cqh 2cqw 2cqh` },
+  // Revealed with the space under it down to the column's end, not flush on what covers the foot.
+  buttonSlot: {
+    height: '5cqh',
+    margin: '60cqh 2cqw 2cqh',
+    scrollMarginBottom: `calc(2cqh + ${sw(20)})`,
+  },
   report: {
     ...plain,
     justifyContent: 'center',

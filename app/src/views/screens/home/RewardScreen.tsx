@@ -15,6 +15,7 @@ import {
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBar } from '@/views/widgets/AppBar';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { AIRTIME_OFFER, DAILY_CASHBACK_OFFER, DATA_OFFER, type RewardOffer } from './rewards.data';
 
@@ -28,7 +29,7 @@ export function RewardScreen() {
         onBack={() => nav.pop()}
         trailing={<span style={styles.voucher}>{w400_14('Voucher', COLORS.text)}</span>}
       />
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         <div style={styles.block}>
           <div style={styles.summary}>
             <div style={styles.row}>
@@ -64,7 +65,7 @@ export function RewardScreen() {
         </div>
         <span style={styles.picture}>{svgAsset('lib/assets/reward004.svg')}</span>
         {w600_14('Refer & Earn Cashback', COLORS.text, { style: styles.refer })}
-      </div>
+      </PageScroll>
     </div>
   );
 }
@@ -95,7 +96,7 @@ function Chevron() {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: COLORS.white },
   voucher: { paddingRight: sw(30) },
-  scroll: { flex: 1, overflowY: 'auto', paddingBottom: sw(140) },
+  scroll: { flex: 1 },
   block: { background: COLORS.white },
   summary: {
     display: 'flex',

@@ -8,6 +8,7 @@ import { logError } from '@/utils/log';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { MenuRow } from '@/views/widgets/MenuRow';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
 /** The settings hub inside the Me branch, with sign-out. */
@@ -33,7 +34,7 @@ export function SettingsScreen() {
 
   return (
     <AppBarPage title={w700_24('Settings', COLORS.text, { as: 'h1' })} onBack={() => nav.pop()}>
-      <div style={styles.list}>
+      <PageScroll style={styles.list}>
         {SETTINGS_CARDS.map((rows) => (
           <div key={rows.map((row) => row.label).join()} style={styles.card}>
             {rows.map((row) => (
@@ -46,7 +47,7 @@ export function SettingsScreen() {
             {w600_17('Sign Out', COLORS.primary)}
           </button>
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -69,8 +70,7 @@ function Row({ row, onOpen }: RowProps) {
 const styles = {
   list: {
     flex: 1,
-    overflowY: 'auto',
-    padding: `${sw(10)} ${sw(10)} ${sw(140)}`,
+    padding: sw(10),
   },
   card: {
     display: 'flex',

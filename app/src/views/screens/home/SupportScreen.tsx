@@ -14,6 +14,7 @@ import {
 import { sw } from '@/utils/screen-size';
 import { CARD_BLOCKING_USSD_CODE, SUPPORT_EMAIL } from '@/utils/service-contacts';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { ReportScamScreen } from './ReportScamScreen';
 
@@ -27,7 +28,7 @@ export function SupportScreen() {
 
   return (
     <AppBarPage title={w700_24('Support', COLORS.text, { as: 'h1' })} onBack={() => nav.pop()}>
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         <button
           type="button"
           style={{ ...styles.card, ...styles.cardButton, marginTop: '1cqh' }}
@@ -76,7 +77,7 @@ export function SupportScreen() {
             {w400_12('', COLORS.text, { style: styles.emptyLine })}
           </div>
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -107,7 +108,7 @@ function CardContent({ icon, title, lines }: CardContentProps) {
 const shadow = `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`;
 
 const styles = {
-  body: { flex: 1, overflowY: 'auto', padding: `${sw(10)} ${sw(10)} ${sw(140)}` },
+  body: { flex: 1, padding: sw(10) },
   card: {
     display: 'flex',
     alignItems: 'center',

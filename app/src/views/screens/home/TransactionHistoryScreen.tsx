@@ -5,6 +5,7 @@ import { COLORS, svgAsset, w400_12, w400_14, w400_17, w500_12, w600_20 } from '@
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { DropArrowIcon } from '@/views/widgets/icons';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import {
   CATEGORY_CHIPS,
@@ -46,7 +47,7 @@ export function TransactionHistoryScreen() {
         <FilterLabel label="All Categories" isOpen={!isCategoryClosed} onTap={handleCategories} />
         <FilterLabel label="All" isOpen={!isStatusClosed} onTap={handleStatus} />
       </div>
-      <div style={styles.scroll}>
+      <PageScroll style={styles.scroll}>
         {!isCategoryClosed && (
           <ChipPanel label="Categories" chips={CATEGORY_CHIPS} height="30cqh" />
         )}
@@ -69,7 +70,7 @@ export function TransactionHistoryScreen() {
             ))}
           </section>
         ))}
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -147,7 +148,7 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  scroll: { position: 'relative', flex: 1, overflowY: 'auto' },
+  scroll: { position: 'relative', flex: 1 },
   panel: {
     position: 'absolute',
     top: sw(10),

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w400_16, w500_14, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { ALERT_OPTIONS } from './alert-subscription.data';
 
 /** The SMS alert kinds with a tick each; the ticks live only on this page. */
@@ -17,11 +18,11 @@ function AlertSubscriptionPage() {
       title={w600_17('Set Alert Subscription', COLORS.text, { as: 'h1' })}
       onBack={() => replaceWithSettings(nav)}
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         {w400_16('You will receive an SMS alert after successful subscription.', COLORS.text)}
         {w400_16('Select subscription option(s):', COLORS.text, { style: styles.select })}
         <AlertOptions />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -59,7 +60,7 @@ function AlertOptions() {
 }
 
 const styles = {
-  body: { flex: 1, overflowY: 'auto', padding: sw(20) },
+  body: { flex: 1, padding: sw(20) },
   select: { margin: `${sw(10)} 0` },
   option: {
     display: 'flex',

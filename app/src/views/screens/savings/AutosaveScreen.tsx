@@ -3,6 +3,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w600_17, w600_26, w700_24 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { Picture } from '@/views/widgets/Picture';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showAutosaveDialog } from './parts/AutosaveDialog';
@@ -22,7 +23,7 @@ export function AutosaveScreen() {
     <AppBarPage title={w700_24('AutoSave', COLORS.text, { as: 'h1' })} back="none">
       <div style={styles.body}>
         <Picture path="lib/assets/saveBig.png" width="100%" height="100%" style={styles.backdrop} />
-        <div style={styles.list}>
+        <PageScroll style={styles.list}>
           <div style={styles.banner}>
             {w600_26('Autosave and invest in Plenzo', COLORS.white, { style: styles.bannerText })}
             <Picture path="lib/assets/autoSaveAndInvest.png" width={sw(120)} height="100%" />
@@ -47,7 +48,7 @@ export function AutosaveScreen() {
             </span>
           </div>
           <PrimaryButton label="Turn On" onTap={() => showAutosaveDialog(nav, DIALOG_GAP)} />
-        </div>
+        </PageScroll>
       </div>
     </AppBarPage>
   );
@@ -62,7 +63,6 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     gap: sw(16),
-    overflowY: 'auto',
     padding: `${sw(16)} 5cqw ${sw(40)}`,
   },
   banner: {

@@ -5,6 +5,7 @@ import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { PAYMENT_SOURCES, PERCENT_OPTIONS, SAMPLE_BALANCE } from './autosave.data';
 import { SourceCard, type SourceLook } from './parts/SourceCard';
@@ -35,7 +36,7 @@ export function AutosaveWithdrawScreen() {
       back="none"
       keyboard="dismiss"
     >
-      <div style={styles.column}>
+      <PageScroll style={styles.column}>
         {w500_16('Amount', COLORS.text, { as: 'label', id: 'autosave-amount-label' })}
         <HintField
           hint="Enter Amount"
@@ -65,7 +66,7 @@ export function AutosaveWithdrawScreen() {
         {w600_20(`₦ ${SAMPLE_BALANCE}`, COLORS.text, { id: 'autosave-withdraw-balance' })}
         <SourceCard marks={sourceSelected} onChange={setSourceSelected} look={SOURCE_LOOK} />
         <PrimaryButton label="Withdraw" onTap={() => nav.go('/me/settings')} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -76,7 +77,6 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     gap: sw(14),
-    overflowY: 'auto',
     padding: `${sw(16)} 5cqw ${sw(40)}`,
   },
   chips: { display: 'flex', gap: 10, overflow: 'hidden', flex: 'none' },

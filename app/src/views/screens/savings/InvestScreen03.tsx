@@ -8,8 +8,8 @@ import {
   w700_17_02,
   w700_24,
 } from '@/utils/constants';
-import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SAMPLE_CEO, STOCK_STATS } from './invest.data';
 import { StockLogo } from './parts/StockLogo';
@@ -23,7 +23,7 @@ export function InvestScreen03() {
 
   return (
     <AppBarPage title="Google Investment" inset="5cqw">
-      <main style={styles.list}>
+      <PageScroll as="main" style={styles.list}>
         <div style={styles.top}>
           <StockLogo logo="google" size={40} />
           {w700_24('$180.08', COLORS.text)}
@@ -66,7 +66,7 @@ export function InvestScreen03() {
         <div style={{ marginTop: isExpanded ? '1cqh' : '10cqh' }}>
           <PrimaryButton label="Get Started" onTap={() => {}} />
         </div>
-      </main>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -75,12 +75,11 @@ const styles = {
   list: {
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     gap: 10,
     // Room at the end so the bottom bar hides nothing.
-    padding: `20px 5cqw ${sw(140)}`,
+    padding: '20px 5cqw',
     background: COLORS.white,
   },
   top: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },

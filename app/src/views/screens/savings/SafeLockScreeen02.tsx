@@ -3,6 +3,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w700_24 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { DigitBoxes } from '@/views/widgets/DigitBoxes';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 const PIN_LENGTH = 4;
@@ -23,7 +24,7 @@ export function SafeLockScreeen02() {
       inset="5cqw"
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         {w700_24('Verify Payment Pin', COLORS.text, { as: 'h2', style: styles.heading })}
         {w400_14('Input your 4-digit payment pin to safelock your funds.', COLORS.text, {
           as: 'p',
@@ -38,13 +39,13 @@ export function SafeLockScreeen02() {
             onTap={() => nav.go('/safeLockSuccessful')}
           />
         </div>
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 40 },
+  body: { flex: 1, minHeight: 0, paddingTop: 40 },
   heading: { margin: '0 20px' },
   line: { margin: '0 20px 20px' },
   // The boxes' row keeps 20 below itself; the button stands 20 % of the height further down.

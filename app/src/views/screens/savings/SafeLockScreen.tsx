@@ -9,6 +9,7 @@ import { DateWheel } from '@/views/widgets/DateWheel';
 import { HintField } from '@/views/widgets/HintField';
 import { PackageField } from '@/views/widgets/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/PackageSheet';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SheetStore } from '@/views/widgets/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
@@ -90,7 +91,7 @@ export function SafeLockScreen() {
       inset="5cqw"
       keyboard="dismiss"
     >
-      <div style={styles.body}>
+      <PageScroll style={styles.body}>
         {w400_16('Amount', COLORS.text, { as: 'label', id: 'safe-lock-amount-label' })}
         <HintField
           hint="Enter Amount"
@@ -127,7 +128,7 @@ export function SafeLockScreen() {
           onTap={() => nav.go('/safeLock02')}
           style={styles.saveLock}
         />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -173,7 +174,6 @@ const styles = {
   body: {
     flex: 1,
     minHeight: 0,
-    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     gap: 10,

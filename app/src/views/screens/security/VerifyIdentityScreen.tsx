@@ -6,6 +6,7 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { loginProvider } from '@/providers/LoginProvider';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
+import { PageScroll } from '@/views/widgets/PageScroll';
 
 // The welcome page belongs to the sign-in area and loads from its chunk.
 const WelcomeToKovari = lazyScreen(
@@ -33,7 +34,7 @@ export function VerifyIdentityScreen() {
   }
 
   return (
-    <main style={styles.page}>
+    <PageScroll as="main" style={styles.page}>
       <img src={asset('lib/assets/woodHand.png')} alt="" style={styles.image} />
       {w700_27('Verify your Identity!', COLORS.text, { as: 'h1', style: styles.title })}
       {w400_14('Verify your Identity using your NIN or BVN.', COLORS.secondary, {
@@ -46,7 +47,7 @@ export function VerifyIdentityScreen() {
       <button type="button" style={styles.skip}>
         {w500_17('Skip Now', COLORS.text)}
       </button>
-    </main>
+    </PageScroll>
   );
 }
 
@@ -55,7 +56,6 @@ const styles = {
     width: '100%',
     height: '100%',
     background: COLORS.white,
-    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',

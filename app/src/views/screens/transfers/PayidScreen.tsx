@@ -5,6 +5,7 @@ import { COLORS, w400_12_s, w500_14_s, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBar } from '@/views/widgets/AppBar';
 import { PageColumn } from '@/views/widgets/PageColumn';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 const STEPS = [
@@ -37,7 +38,7 @@ export function PayidScreen() {
   return (
     <PageColumn as="main">
       <AppBar back="chevron" title="Pay ID" onBack={() => replaceWithMe(nav)} />
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         <section style={styles.card}>
           {STEPS.map((step, i) => (
             <div key={step.heading}>
@@ -60,13 +61,13 @@ export function PayidScreen() {
           onTap={() => {}}
           style={styles.generate}
         />
-      </div>
+      </PageScroll>
     </PageColumn>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  content: { flex: 1, minHeight: 0 },
   card: {
     margin: '20px 0 2cqh',
     padding: 20,

@@ -15,6 +15,7 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { HintField } from '@/views/widgets/HintField';
 import { CloseIcon } from '@/views/widgets/icons';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { Switch } from '@/views/widgets/Switch';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
@@ -46,7 +47,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
 
   return (
     <AppBarPage as="main" title="Request Money From Others" keyboard="dismiss">
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         <div style={styles.center}>
           <Avatar text={initial} />
         </div>
@@ -78,7 +79,7 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
           />
         </div>
         <PrimaryButton label="Confirm" shape="box" onTap={openBottomSheet} style={styles.confirm} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -118,7 +119,7 @@ function RequestSheet({ amount, name, phoneNumber, initial, onClose, onRequest }
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  content: { flex: 1, minHeight: 0, padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
   name: { marginTop: 10, textAlign: 'center' },
   phone: { marginBottom: 30, textAlign: 'center' },

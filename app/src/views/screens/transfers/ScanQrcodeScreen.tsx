@@ -4,6 +4,7 @@ import { COLORS, svgAsset, w400_12, w400_12_02, w400_16, w400_17 } from '@/utils
 import { AppBar } from '@/views/widgets/AppBar';
 import { HintField } from '@/views/widgets/HintField';
 import { dismissKeyboard } from '@/views/widgets/keyboard';
+import { PageScroll } from '@/views/widgets/PageScroll';
 
 /**
  * The customer's payment code for a payer to scan. The code is one fixed picture for now: no
@@ -16,7 +17,7 @@ export function ScanQrcodeScreen() {
     // biome-ignore lint/a11y/useKeyWithClickEvents: a background tap only closes the keyboard
     <main style={styles.page} onClick={dismissKeyboard}>
       <AppBar title="Scan QR Code" />
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         {w400_12('Use Kovari Scan to pay me', COLORS.text, { style: styles.centered })}
         <img src={asset('lib/assets/bi_qr-code.png')} alt="Payment QR code" style={styles.qr} />
         {w400_16('Enter the Amount', COLORS.text)}
@@ -34,7 +35,7 @@ export function ScanQrcodeScreen() {
           { style: styles.howTo },
         )}
         <div style={styles.logo}>{svgAsset('lib/assets/kovari03.svg', { alt: 'Kovari' })}</div>
-      </div>
+      </PageScroll>
     </main>
   );
 }
@@ -46,7 +47,7 @@ const styles = {
     height: '100%',
     background: COLORS.white,
   },
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  content: { flex: 1, minHeight: 0, padding: 20 },
   centered: { textAlign: 'center' },
   qr: { display: 'block', margin: '4cqh auto' },
   amount: { margin: '10px 0 20px' },

@@ -9,6 +9,7 @@ import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { HintField } from '@/views/widgets/HintField';
 import { LoadingPage } from '@/views/widgets/LoadingPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
 import {
@@ -110,7 +111,7 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
   if (transfer.isLoading) return <LoadingPage />;
   return (
     <AppBarPage as="main" title="Transfer to Kovari Account" keyboard="dismiss">
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         <div style={styles.centre}>
           <Avatar text={senderWalletId} />
         </div>
@@ -132,13 +133,13 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
         {w500_14('Remark', COLORS.text, { style: styles.label })}
         <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
         <PrimaryButton label="Confirm" shape="box" onTap={handleConfirm} style={styles.confirm} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 24px' },
+  content: { flex: 1, minHeight: 0, padding: '20px 20px 24px' },
   centre: { display: 'flex', justifyContent: 'center' },
   recipient: { display: 'flex', flexDirection: 'column', gap: 6, margin: '12px 0 24px' },
   centred: { textAlign: 'center', overflowWrap: 'anywhere' },

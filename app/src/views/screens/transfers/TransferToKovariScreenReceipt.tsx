@@ -9,6 +9,7 @@ import { formatReceiptDate } from '@/utils/receipt-date';
 import { AppBar } from '@/views/widgets/AppBar';
 import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
 import { PageColumn } from '@/views/widgets/PageColumn';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { CalendarMark } from './parts/marks';
 import { NoTransfer } from './parts/NoTransfer';
@@ -53,7 +54,7 @@ export function TransferToKovariScreenReceipt() {
   return (
     <PageColumn as="main">
       <ReceiptBar />
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         <section aria-label="Transaction" style={styles.panel}>
           <div style={styles.header}>
             <span style={styles.tile}>{svgAsset('lib/assets/card-sendcard.svg')}</span>
@@ -82,7 +83,7 @@ export function TransferToKovariScreenReceipt() {
           </dl>
         </section>
         <PrimaryButton label="Pay" shape="box" height="40px" onTap={handlePay} style={styles.pay} />
-      </div>
+      </PageScroll>
     </PageColumn>
   );
 }
@@ -101,7 +102,7 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 16px 24px' },
+  content: { flex: 1, minHeight: 0, padding: '20px 16px 24px' },
   panel: { padding: 16, borderRadius: 10, background: COLORS.white },
   header: { display: 'flex', alignItems: 'center', gap: 10 },
   tile: {

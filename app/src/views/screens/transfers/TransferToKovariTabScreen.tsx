@@ -11,6 +11,7 @@ import { COLORS, svgAsset, w400_12, w500_12, w500_14, w600_17 } from '@/utils/co
 import { useScreenSize } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { FavoritesScreen02 } from './FavoritesScreen02';
@@ -113,7 +114,7 @@ export function TransferToKovariTabScreen() {
 
   return (
     <AppBarPage as="main" title="Transfer to Kovari Account" keyboard="dismiss">
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>
           <HintField
@@ -155,7 +156,7 @@ export function TransferToKovariTabScreen() {
         {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
         <SwipeTabs tabs={TABS} areaHeight="30cqh" />
         <CommunityCard />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
@@ -176,7 +177,7 @@ function CommunityCard() {
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20, paddingBottom: 20 },
+  content: { flex: 1, minHeight: 0, paddingTop: 20, paddingBottom: 20 },
   heading: { marginLeft: 20 },
   inset: { margin: '10px 20px 0' },
   box: {

@@ -3,6 +3,7 @@ import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { Avatar } from '@/views/widgets/Avatar';
 import { HintField } from '@/views/widgets/HintField';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 
 /** The payee shown for every account until other-bank lookups exist. */
@@ -20,7 +21,7 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
 
   return (
     <AppBarPage as="main" title="Transfer to Bank Account" keyboard="dismiss">
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         <div style={styles.center}>
           <Avatar text={SAMPLE_PAYEE_NAME.charAt(0)} />
         </div>
@@ -47,13 +48,13 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
           style={styles.remark}
         />
         <PrimaryButton label="Confirm" shape="box" onTap={() => {}} style={styles.confirm} />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 },
+  content: { flex: 1, minHeight: 0, padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
   payee: { marginTop: 10, textAlign: 'center' },
   bankLine: {

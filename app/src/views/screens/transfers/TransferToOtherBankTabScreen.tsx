@@ -4,6 +4,7 @@ import { asset } from '@/utils/asset';
 import { COLORS, svgAsset, w500_14, w600_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { HintField } from '@/views/widgets/HintField';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { PrimaryButton } from '@/views/widgets/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/SwipeTabs';
 import { useBankPicker } from '@/views/widgets/useBankPicker';
@@ -35,7 +36,7 @@ export function TransferToOtherBankTabScreen() {
 
   return (
     <AppBarPage as="main" title="Transfer to Bank Account" keyboard="dismiss">
-      <div style={styles.content}>
+      <PageScroll style={styles.content}>
         {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
         <div style={styles.inset}>
           <HintField
@@ -55,13 +56,13 @@ export function TransferToOtherBankTabScreen() {
         <PrimaryButton label="Next" shape="box" onTap={handleNext} style={styles.next} />
         {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
         <SwipeTabs tabs={TABS} areaHeight="30cqh" />
-      </div>
+      </PageScroll>
     </AppBarPage>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 },
+  content: { flex: 1, minHeight: 0, paddingTop: 20 },
   heading: { marginLeft: 20 },
   inset: { margin: '10px 20px 0' },
   selector: {

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { PageScroll } from '@/views/widgets/PageScroll';
 import { TERMS_TEXT } from '../terms.data';
 
 type Props = {
@@ -23,7 +24,7 @@ export function ReadingPage({ title, heading }: Props) {
     >
       <div style={styles.body}>
         {heading}
-        <div style={styles.box}>{w400_16(TERMS_TEXT, COLORS.text, { as: 'p' })}</div>
+        <PageScroll style={styles.box}>{w400_16(TERMS_TEXT, COLORS.text, { as: 'p' })}</PageScroll>
       </div>
     </AppBarPage>
   );
@@ -36,5 +37,5 @@ function replaceWithAbout(nav: Navigator): void {
 
 const styles = {
   body: { padding: `${sw(20)} ${sw(20)} 0` },
-  box: { height: '80cqh', marginTop: sw(10), overflowY: 'auto' },
+  box: { height: '80cqh', marginTop: sw(10) },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '@/utils/constants';
 import { AppBar } from '@/views/widgets/AppBar';
 import { type KeyboardRule, keyboardHandlers } from '@/views/widgets/keyboard';
+import { PageScroll } from '@/views/widgets/PageScroll';
 
 type Props = {
   /** A text gets the bar's title style; pass an element made with `as: 'h1'` for another. */
@@ -32,21 +33,17 @@ export function SecurityPage({
   return (
     <main style={{ ...styles.page, background }} {...keyboardHandlers(keyboard)}>
       <AppBar title={title} back={back} onBack={onBack} />
-      <div style={scrolls ? styles.scroll : styles.fixed}>{children}</div>
+      {scrolls ? (
+        <PageScroll style={styles.scroll}>{children}</PageScroll>
+      ) : (
+        <div style={styles.fixed}>{children}</div>
+      )}
     </main>
   );
 }
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  // Inside the Me tab the column also clears the tab bar over its foot.
-  scroll: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    paddingBottom: 'var(--bottom-bar-height, 0px)',
-  },
+  scroll: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
   fixed: { flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
 } satisfies Record<string, CSSProperties>;
