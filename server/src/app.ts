@@ -1,4 +1,4 @@
-import type { Socket } from 'node:net';
+import { isIP, type Socket } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify, {
   type FastifyError,
@@ -16,6 +16,7 @@ import { financeRoutes } from './routes/finances.js';
 import { healthRoute, outboxRoute } from './routes/system.js';
 import { userRoutes } from './routes/users.js';
 import { holdsDemoCustomers, seedDemoCustomers } from './seed.js';
+import { AfterReply } from './services/after-reply.js';
 import { CodeBook } from './services/codes.js';
 import { LIMITS, type Limits } from './services/limits.js';
 import { type Settings, SettingsError } from './settings.js';
@@ -31,12 +32,18 @@ export type Timeouts = {
   /** How often the server looks for requests past their time. */
   readonly checkEveryMs: number;
   readonly maxConnections: number;
+  /** Connections one client address may hold at once. */
+  readonly maxConnectionsPerClient: number;
+  /** A connection that has sent no byte of a request by then is closed. */
+  readonly firstByteMs: number;
 };
 
 /**
  * Bodies are at most 16 KB, so 30 s carries a whole request over a poor 2G link; a client
  * still sending after that is holding a connection, not using it. The connection cap stays
- * well under the process's file limit, so the server itself keeps working when it is reached.
+ * well under the process's file limit, so the server itself keeps working when it is reached,
+ * and one address may hold only a small share of it: a phone opens a handful, a carrier's
+ * shared address a few hundred people's worth.
  */
 export const TIMEOUTS: Timeouts = {
   requestMs: 30_000,
@@ -45,7 +52,36 @@ export const TIMEOUTS: Timeouts = {
   keepAliveMs: 10_000,
   checkEveryMs: 2_000,
   maxConnections: 8_192,
+  maxConnectionsPerClient: 256,
+  firstByteMs: 5_000,
 };
+
+/**
+ * Closes connections past the per-address cap at once, and connections that send nothing
+ * within `firstByteMs` (bytes read so far are counted by the socket itself, whoever reads them).
+ */
+function guardConnections(server: FastifyInstance['server'], timeouts: Timeouts): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const held = (open.get(address) ?? 0) + 1;
+    if (held > timeouts.maxConnectionsPerClient) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, held);
+    const silent = setTimeout(() => {
+      if (socket.bytesRead === 0) socket.destroy();
+    }, timeouts.firstByteMs);
+    silent.unref();
+    socket.once('close', () => {
+      clearTimeout(silent);
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+}
 
 /**
  * How much the backend's console log says: a record per request outside development mode; in
@@ -82,6 +118,9 @@ const FIELD_LABELS: Record<string, string> = {
   recipientAccountNumber: 'Recipient account number',
   amount: 'Amount',
   address: 'Address',
+  accountNumber: 'Account number',
+  id: 'Customer ID',
+  token: 'Link',
 };
 
 /** One readable sentence for the first schema failure of a request. */
@@ -208,7 +247,11 @@ export async function buildApp(
   const limits = { ...LIMITS, ...options.limits };
   const app = Fastify({
     logger: options.logger ?? false,
-    trustProxy: settings.trustProxy,
+    // The nearest `trustProxy` hops are proxies; the address the outermost one added is the client.
+    trustProxy:
+      settings.trustProxy > 0
+        ? (_address: string, hop: number) => hop < settings.trustProxy
+        : false,
     bodyLimit: BODY_LIMIT,
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.idleMs,
@@ -224,7 +267,12 @@ export async function buildApp(
     frameworkErrors: replyFrameworkError,
   });
   app.server.maxConnections = timeouts.maxConnections;
+  guardConnections(app.server, timeouts);
+  const afterReply = new AfterReply((err) =>
+    app.log.error({ err: { message: String(err) } }, 'work after a reply failed'),
+  );
   app.addHook('onClose', async () => {
+    await afterReply.settled();
     await db.destroy();
   });
   app.decorateRequest('caller', null);
@@ -250,6 +298,25 @@ export async function buildApp(
       parseJson(request, text, done);
     },
   );
+  // The buttons of the pages that links open send forms.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_request, raw, done) => {
+      const text = typeof raw === 'string' ? raw : raw.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+
+  // Behind proxies, a forwarded client that is no address cannot be counted, so it is not served.
+  if (settings.trustProxy > 0) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (isIP(request.ip) !== 0) return;
+      return reply
+        .code(400)
+        .send({ success: false, message: 'The forwarded client address is not valid' });
+    });
+  }
 
   // An OPTIONS request that is no CORS preflight gets the reply shape, not the plugin's text.
   app.addHook('onRequest', async (request, reply) => {
@@ -289,11 +356,11 @@ export async function buildApp(
 
   const codes = new CodeBook();
   healthRoute(app);
-  authRoutes(app, { db, codes, notifier, limits, devMode: settings.devMode });
-  userRoutes(app, { db, notifier });
+  authRoutes(app, { db, codes, notifier, limits, afterReply, devMode: settings.devMode });
+  userRoutes(app, { db, notifier, publicUrl: settings.publicUrl });
   financeRoutes(app, db);
   if (settings.devMode && notifier instanceof DevelopmentNotifier) {
-    outboxRoute(app, notifier, isLoopbackHost);
+    outboxRoute(app, notifier, isLoopbackHost, afterReply);
   }
   return app;
 }

@@ -8,8 +8,12 @@ export type CodeMessage = {
   readonly purpose: CodePurpose;
 };
 
-/** A message to a customer that carries no code (an address changed, say). */
-export type NoticeMessage = { readonly address: string; readonly text: string };
+/** A message to a customer that carries no code (an address changed, say), maybe with a link. */
+export type NoticeMessage = {
+  readonly address: string;
+  readonly text: string;
+  readonly link?: string;
+};
 
 /** Delivers one-time codes and notices to an e-mail address or phone number. */
 export interface Notifier {
@@ -27,6 +31,11 @@ export function codeLine(address: string, code: string): string {
   return `>>> Verification code for ${address}: ${code} <<<`;
 }
 
+/** The development notifier's line for one link, marked as codes are. */
+export function linkLine(address: string, link: string): string {
+  return `>>> Link for ${address}: ${link} <<<`;
+}
+
 /**
  * The development notifier: prints each code on the server console and keeps it in an
  * outbox that local tests and journeys read. Never used outside development mode.
@@ -34,6 +43,7 @@ export function codeLine(address: string, code: string): string {
 export class DevelopmentNotifier implements Notifier {
   private readonly outbox = new Map<string, string[]>();
   private readonly notices = new Map<string, string[]>();
+  private readonly links = new Map<string, string[]>();
 
   constructor(private readonly print: (line: string) => void = console.log) {}
 
@@ -41,17 +51,22 @@ export class DevelopmentNotifier implements Notifier {
     const key = normaliseAddress(address);
     // Development mode only: the one line anywhere that shows a code.
     this.print(codeLine(key, code));
-    const codes = this.outbox.get(key) ?? [];
-    codes.push(code);
-    this.outbox.set(key, codes);
+    remember(this.outbox, key, code);
   }
 
-  async sendNotice({ address, text }: NoticeMessage): Promise<void> {
+  async sendNotice({ address, text, link }: NoticeMessage): Promise<void> {
     const key = normaliseAddress(address);
     this.print(`Notice for ${key}: ${text}`);
-    const notices = this.notices.get(key) ?? [];
-    notices.push(text);
-    this.notices.set(key, notices);
+    remember(this.notices, key, text);
+    if (link === undefined) return;
+    // Development mode only: a link is a secret, like a code.
+    this.print(linkLine(key, link));
+    remember(this.links, key, link);
+  }
+
+  /** Links sent to an address, oldest first. */
+  linksFor(address: string): readonly string[] {
+    return this.links.get(normaliseAddress(address)) ?? [];
   }
 
   /** Notices sent to an address, oldest first. */
@@ -63,6 +78,12 @@ export class DevelopmentNotifier implements Notifier {
   codesFor(address: string): readonly string[] {
     return this.outbox.get(normaliseAddress(address)) ?? [];
   }
+}
+
+function remember(book: Map<string, string[]>, key: string, entry: string): void {
+  const entries = book.get(key) ?? [];
+  entries.push(entry);
+  book.set(key, entries);
 }
 
 /**

@@ -23,10 +23,30 @@ describe('loadSettings', () => {
     });
   });
 
+  it('reads the number of proxy hops and the public address of the links', () => {
+    expect(
+      loadSettings({ TRUST_PROXY: '2', PUBLIC_URL: 'https://api.kovari.test/' }),
+    ).toMatchObject({ trustProxy: 2, publicUrl: 'https://api.kovari.test' });
+    expect(loadSettings({ API_PORT: '8181' })).toMatchObject({
+      trustProxy: 0,
+      publicUrl: 'http://127.0.0.1:8181',
+    });
+  });
+
   it.each([
     ['a port that is not a number', { API_PORT: 'eighty' }],
     ['a mode other than true or false', { DEV_MODE: 'yes' }],
     ['development mode without a demo password', { DEV_MODE: 'true' }],
+    [
+      'a demo password of 3 characters in 6 UTF-16 units',
+      { DEV_MODE: 'true', DEMO_PASSWORD: '😀😀😀' },
+    ],
+    [
+      'a demo password past the longest password',
+      { DEV_MODE: 'true', DEMO_PASSWORD: 'x'.repeat(129) },
+    ],
+    ['a proxy setting that is no number of hops', { TRUST_PROXY: 'true' }],
+    ['a public address that is no address', { PUBLIC_URL: 'kovari' }],
     ['an origin with a path', { APP_ORIGIN: 'http://127.0.0.1:4173/app' }],
   ])('stops on %s', (_case, env) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './services/validate.js';
 
 export type Settings = {
   readonly apiPort: number;
@@ -6,8 +7,13 @@ export type Settings = {
   readonly appOrigins: readonly string[];
   readonly devMode: boolean;
   readonly demoPassword: string | undefined;
-  /** Behind a reverse proxy: the client is the first X-Forwarded-For address. */
-  readonly trustProxy: boolean;
+  /**
+   * How many reverse proxies stand in front of the backend (0: none). The client is the
+   * address the outermost of them added to X-Forwarded-For.
+   */
+  readonly trustProxy: number;
+  /** Where the links sent to customers point (confirmation and undo of an address change). */
+  readonly publicUrl: string;
 };
 
 export class SettingsError extends Error {}
@@ -19,16 +25,22 @@ const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:5173';
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const devMode = parseFlag('DEV_MODE', env.DEV_MODE);
   const demoPassword = env.DEMO_PASSWORD || undefined;
-  if (devMode && (demoPassword === undefined || demoPassword.length < 6)) {
-    throw new SettingsError('DEMO_PASSWORD (at least 6 characters) is required when DEV_MODE=true');
+  // Counted as the sign-in form counts: by characters, not UTF-16 units.
+  const demoLength = [...(demoPassword ?? '')].length;
+  if (devMode && (demoLength < MIN_PASSWORD_LENGTH || demoLength > MAX_PASSWORD_LENGTH)) {
+    throw new SettingsError(
+      `DEMO_PASSWORD (${MIN_PASSWORD_LENGTH} to ${MAX_PASSWORD_LENGTH} characters) is required when DEV_MODE=true`,
+    );
   }
+  const apiPort = parsePort(env.API_PORT);
   return {
-    apiPort: parsePort(env.API_PORT),
+    apiPort,
     databaseFile: env.DATABASE_FILE ? path.resolve(env.DATABASE_FILE) : DEFAULT_DATABASE_FILE,
     appOrigins: parseOrigins(env.APP_ORIGIN ?? DEFAULT_APP_ORIGIN),
     devMode,
     demoPassword: devMode ? demoPassword : undefined,
-    trustProxy: parseFlag('TRUST_PROXY', env.TRUST_PROXY),
+    trustProxy: parseHops(env.TRUST_PROXY),
+    publicUrl: parsePublicUrl(env.PUBLIC_URL, apiPort),
   };
 }
 
@@ -45,6 +57,30 @@ function parseFlag(name: string, raw: string | undefined): boolean {
   if (raw === undefined || raw === '' || raw === 'false') return false;
   if (raw === 'true') return true;
   throw new SettingsError(`${name} must be true or false`);
+}
+
+function parseHops(raw: string | undefined): number {
+  if (raw === undefined || raw === '' || raw === 'false') return 0;
+  if (!/^[0-9]{1,2}$/.test(raw)) {
+    throw new SettingsError(
+      'TRUST_PROXY must be the number of reverse proxies in front of the backend (0 for none)',
+    );
+  }
+  return Number(raw);
+}
+
+function parsePublicUrl(raw: string | undefined, apiPort: number): string {
+  if (raw === undefined || raw === '') return `http://127.0.0.1:${apiPort}`;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingsError('PUBLIC_URL must be an address such as https://api.example.com');
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError('PUBLIC_URL must be an http or https address');
+  }
+  return url.href.replace(/\/+$/, '');
 }
 
 function parseOrigins(raw: string): string[] {

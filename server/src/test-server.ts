@@ -41,7 +41,8 @@ export class TestServer {
       appOrigins: [APP_ORIGIN],
       devMode: true,
       demoPassword: DEMO_PASSWORD,
-      trustProxy: false,
+      trustProxy: 0,
+      publicUrl: 'http://127.0.0.1:0',
       ...overrides,
     };
     const notifier = new DevelopmentNotifier(() => {});

@@ -9,13 +9,16 @@ import {
   type SqliteDatabase,
   SqliteDialect,
 } from 'kysely';
+import { toE164 } from '../services/validate.js';
 import * as initial from './migrations/0001-initial.js';
 import * as limitsKeysPhones from './migrations/0002-limits-keys-phones.js';
+import * as contactChanges from './migrations/0003-contact-changes-locks-seed.js';
 import type { DB } from './schema.js';
 
 const MIGRATIONS: Record<string, Migration> = {
   '0001-initial': initial,
   '0002-limits-keys-phones': limitsKeysPhones,
+  '0003-contact-changes-locks-seed': contactChanges,
 };
 
 const migrationProvider: MigrationProvider = {
@@ -39,7 +42,41 @@ export async function openDatabase(file: string): Promise<Kysely<DB>> {
     await db.destroy();
     throw error instanceof Error ? error : new Error('database migration failed');
   }
+  const clashes = await phoneClashes(db);
+  if (clashes.length > 0) {
+    await db.destroy();
+    throw new Error(
+      'Some customers hold one phone number written in two forms, so a sign-in by it could ' +
+        'reach the wrong one. Decide which customer keeps each number and give the other a ' +
+        `new phone_number in ${file}, then start again:\n${clashes.join('\n')}`,
+    );
+  }
   return db;
+}
+
+/**
+ * Numbers stored in more than one form (left as they were when the move to one form found
+ * the other form taken), one line per number naming its holders.
+ */
+async function phoneClashes(db: Kysely<DB>): Promise<string[]> {
+  const leftover = await db
+    .selectFrom('users')
+    .select('id')
+    .where('phone_number', 'not like', '+%')
+    .executeTakeFirst();
+  if (!leftover) return [];
+  const rows = await db.selectFrom('users').select(['id', 'email', 'phone_number']).execute();
+  const byNumber = new Map<string, typeof rows>();
+  for (const row of rows) {
+    const number = toE164(row.phone_number) ?? row.phone_number;
+    byNumber.set(number, [...(byNumber.get(number) ?? []), row]);
+  }
+  return [...byNumber]
+    .filter(([, holders]) => holders.length > 1)
+    .map(
+      ([number, holders]) =>
+        `${number}: ${holders.map((row) => `${row.email} (${row.id}) as "${row.phone_number}"`).join(', ')}`,
+    );
 }
 
 const STATEMENT_CACHE_SIZE = 256;

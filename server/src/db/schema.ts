@@ -11,6 +11,8 @@ export type UsersTable = {
   verified_at: number | null;
   created_at: string;
   updated_at: string;
+  /** Set only on the customers the development seed made ("demo:ada"). */
+  seed_tag: string | null;
 };
 
 export type WalletsTable = {
@@ -45,18 +47,44 @@ export type VerificationCodesTable = {
   created_at: number;
 };
 
-export type LoginAttemptsTable = {
-  id: Generated<number>;
-  key_hash: string;
-  attempted_at: number;
-};
-
-/** Events counted against a limit (code requests, wrong codes, failed sign-ins). */
+/** Events counted against a limit (code requests, wrong codes, failed sign-ins and passwords). */
 export type LimitEventsTable = {
   id: Generated<number>;
   kind: string;
   key_hash: string;
   at: number;
+};
+
+/** Locks that grow: each time the limit is used up, the next lock lasts twice as long. */
+export type LimitLocksTable = {
+  kind: string;
+  key_hash: string;
+  level: number;
+  locked_until: number;
+};
+
+export type ContactField = 'email' | 'phone_number';
+
+/**
+ * A change of e-mail address or phone number: pending until the link sent to the new value
+ * confirms it; the link sent to the old value undoes it. Only the links' hashes are kept.
+ */
+export type ContactChangesTable = {
+  id: string;
+  user_id: string;
+  field: ContactField;
+  old_value: string;
+  new_value: string;
+  confirm_hash: string;
+  undo_hash: string;
+  /** The session that asked for the change, which stays signed in. */
+  token_hash: string;
+  created_at: number;
+  confirm_until: number;
+  undo_until: number;
+  confirmed_at: number | null;
+  /** Set once the change is replaced, undone or past use. */
+  closed_at: number | null;
 };
 
 /** The first reply to a transfer sent with an Idempotency-Key, kept for 24 hours. */
@@ -85,8 +113,9 @@ export type DB = {
   wallets: WalletsTable;
   sessions: SessionsTable;
   verification_codes: VerificationCodesTable;
-  login_attempts: LoginAttemptsTable;
   limit_events: LimitEventsTable;
+  limit_locks: LimitLocksTable;
+  contact_changes: ContactChangesTable;
   idempotency_keys: IdempotencyKeysTable;
   ledger_entries: LedgerEntriesTable;
 };

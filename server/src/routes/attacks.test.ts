@@ -8,7 +8,7 @@ import { DEMO_PASSWORD, dig, TestServer } from '../test-server.js';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await TestServer.start({ trustProxy: true });
+  server = await TestServer.start({ trustProxy: 2 });
 });
 afterAll(() => server.stop());
 

@@ -11,7 +11,7 @@ import {
   verifyIdentifier,
 } from '../services/auth.js';
 import { endSession, SESSION_TTL_MS } from '../services/sessions.js';
-import { MIN_PASSWORD_LENGTH } from '../services/validate.js';
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../services/validate.js';
 import {
   bearerToken,
   body,
@@ -28,8 +28,8 @@ const EMAIL = textField(254);
 const PHONE = textField(20);
 const IDENTIFIER = textField(254);
 const CODE = textField(12);
-const PASSWORD = textField(128);
-const NEW_PASSWORD = textField(128, MIN_PASSWORD_LENGTH);
+const PASSWORD = textField(MAX_PASSWORD_LENGTH);
+const NEW_PASSWORD = textField(MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH);
 const DEVICE = textField(512);
 
 type SignUpBody = { fullName: string; email: string; phoneNumber: string; password: string };
@@ -134,7 +134,7 @@ export function authRoutes(app: FastifyInstance, deps: AuthDeps & { devMode: boo
     },
     async (request) => {
       const caller = callerOf(request);
-      const { message } = await changePassword(deps.db, {
+      const { message } = await changePassword(deps, {
         callerId: caller.userId,
         tokenHash: caller.tokenHash,
         ...request.body,

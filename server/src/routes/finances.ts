@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { DB } from '../db/schema.js';
+import { AppError } from '../errors.js';
 import { keyFromHeader, requestHash } from '../services/idempotency.js';
 import { MemoryWindow, tooMany } from '../services/limits.js';
 import { TransferDesk } from '../services/transfer-desk.js';
@@ -60,11 +61,16 @@ const WALLET_CHECK_KEYS = [
 type SendBody = { senderWalletId: string; recipientAccountNumber: string; amount: number };
 
 /**
- * Recipient checks per token: a customer types an account number a few times a minute, while
- * a client walking the account-number space would ask thousands of times.
+ * Recipient checks per customer, over all their sessions: a customer types an account number
+ * a few times a minute, while a client walking the account-number space would ask thousands
+ * of times. A transfer to an account that does not exist answers the same question, so it
+ * counts too.
  */
 export const WALLET_CHECKS_PER_MINUTE = 60;
 const TOO_MANY_CHECKS = 'Too many account checks.';
+
+// As long as a path segment may be, so any segment that is no account number still gets 404.
+const ACCOUNT_PARAMS = body({ accountNumber: textField(100, 1) });
 
 export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
   const authorised = requireUser(db);
@@ -76,6 +82,7 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
     {
       onRequest: authorised,
       schema: {
+        params: ACCOUNT_PARAMS,
         response: {
           200: envelope(
             texts([], {
@@ -88,7 +95,7 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
     },
     async (request) => {
       const caller = callerOf(request);
-      const wait = checks.take(caller.tokenHash);
+      const wait = checks.take(caller.userId);
       if (wait > 0) throw tooMany(TOO_MANY_CHECKS, wait);
       const data = await verifyWallet(db, {
         callerId: caller.userId,
@@ -123,7 +130,13 @@ export function financeRoutes(app: FastifyInstance, db: Kysely<DB>): void {
       const keyed = key
         ? { key, requestHash: requestHash([senderWalletId, recipientAccountNumber, amount]) }
         : undefined;
-      const transactionDetails = await desk.send(input, keyed);
+      const transactionDetails = await desk.send(input, keyed).catch((err: unknown) => {
+        if (err instanceof AppError && err.message === WALLET_MESSAGES.recipientNotFound) {
+          const wait = checks.take(input.callerId);
+          if (wait > 0) throw tooMany(TOO_MANY_CHECKS, wait);
+        }
+        throw err;
+      });
       return reply
         .code(201)
         .send({ success: true, message: WALLET_MESSAGES.sent, data: { transactionDetails } });

@@ -87,14 +87,26 @@ describe('GET and PATCH /users/:id', () => {
     expect(dig(after.json, 'data', 'user', 'fullName')).toBe('Bola Ade');
   });
 
-  it('updates the caller’s own profile', async () => {
+  it('updates the caller’s own profile: the name at once, the new addresses by their links', async () => {
     const c = await server.newCustomer('profile');
     const body = { fullName: ' Ife  Ojo ', email: 'IFE@kovari.test', phoneNumber: '08055550000' };
     const res = await server.request('PATCH', `/users/${c.userId}`, { token: c.token, body });
     expect(res.status).toBe(200);
     expect(res.json.success).toBe(true);
+    expect(res.json.message).toMatch(/waits for confirmation/);
     expect(dig(res.json, 'data', 'user')).toMatchObject({
       fullName: 'Ife Ojo',
+      email: 'profile@kovari.test',
+    });
+    for (const address of ['ife@kovari.test', '08055550000']) {
+      const token = new URL(server.notifier.linksFor(address)[0] ?? '').searchParams.get('token');
+      const confirmed = await server.request('POST', '/user/contact-change/confirm', {
+        body: { token },
+      });
+      expect(confirmed.status).toBe(200);
+    }
+    const after = await server.request('GET', `/users/${c.userId}`, { token: c.token });
+    expect(dig(after.json, 'data', 'user')).toMatchObject({
       email: 'ife@kovari.test',
       phoneNumber: '08055550000',
     });

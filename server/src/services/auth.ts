@@ -1,23 +1,29 @@
-import { createHash } from 'node:crypto';
 import type { Kysely, Transaction } from 'kysely';
 import type { DB } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import type { Notifier } from '../notifier.js';
+import type { AfterReply } from './after-reply.js';
 import { type CodeBook, type CodeFilter, checkCode, issueCode, type MatchedCode } from './codes.js';
+import { heldForUndo } from './contact-changes.js';
 import {
   clearEvents,
+  clearLock,
   countEvent,
+  countTowardsLock,
   LIMITS,
+  type Limit,
   type Limits,
   limitKey,
+  lockedFor,
+  recentTimes,
   takeTurn,
   tooMany,
+  waitAfter,
   waitFor,
 } from './limits.js';
 import { checkAgainstDecoy, hashPassword, passwordMatches } from './passwords.js';
 import { SIGNED_OUT, startSession } from './sessions.js';
 import {
-  clearUnverifiedHolders,
   findUserByIdentifier,
   insertCustomer,
   type PublicUser,
@@ -31,6 +37,8 @@ export type AuthDeps = {
   codes: CodeBook;
   notifier: Notifier;
   limits?: Limits;
+  /** Where work that follows a reply runs (codes sent on a reset request). */
+  afterReply: AfterReply;
 };
 
 /**
@@ -39,9 +47,6 @@ export type AuthDeps = {
  * it anyway.
  */
 export type Client = string | null;
-
-export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
-export const MAX_FAILED_LOGINS = 10;
 
 export const MESSAGES = {
   signedUp: 'Account created. Enter the code we sent to your email to verify it.',
@@ -85,14 +90,26 @@ export async function signUp(
   const phoneNumber = cleanPhone(input.phoneNumber);
   const passwordHash = await hashPassword(input.password);
   const { user, code } = await deps.db.transaction().execute(async (trx) => {
-    const verified = await trx
-      .selectFrom('users')
-      .select('id')
-      .where('verified_at', 'is not', null)
-      .where((eb) => eb.or([eb('email', '=', email), eb('phone_number', '=', phoneNumber)]))
-      .executeTakeFirst();
-    if (verified) throw new AppError(409, MESSAGES.taken);
     const now = Date.now();
+    const holders = await trx
+      .selectFrom('users')
+      .select(['id', 'email', 'verified_at'])
+      .where((eb) => eb.or([eb('email', '=', email), eb('phone_number', '=', phoneNumber)]))
+      .execute();
+    if (holders.some((holder) => holder.verified_at !== null)) {
+      throw new AppError(409, MESSAGES.taken);
+    }
+    const held = await Promise.all([
+      heldForUndo(trx, 'email', email, ''),
+      heldForUndo(trx, 'phone_number', phoneNumber, ''),
+    ]);
+    if (held.includes(true)) throw new AppError(409, MESSAGES.taken);
+    // Only the same e-mail address starts a pending sign-up over; another one waits until the
+    // pending sign-up's code has run out.
+    const others = holders.filter((holder) => holder.email !== email).map((holder) => holder.id);
+    if (others.length > 0 && (await holdsLiveCode(trx, others, now))) {
+      throw new AppError(409, MESSAGES.taken);
+    }
     await takeTurn(
       trx,
       limits.codeRequestsPerClient,
@@ -100,12 +117,18 @@ export async function signUp(
       MESSAGES.tooManyCodeRequests,
       now,
     );
-    // Over the address's limit the sign-up is stored and answered as usual, but no code goes out.
-    const owner = limitKey('email', email);
-    const sendsCode = (await waitFor(trx, limits.codeRequestsPerCustomer, owner, now)) === 0;
-    if (sendsCode) await countEvent(trx, limits.codeRequestsPerCustomer, owner, now);
-    // A repeat sign-up of an unconfirmed customer starts over with a fresh code.
-    await clearUnverifiedHolders(trx, email, phoneNumber);
+    // Over the limits the sign-up is stored and answered as usual, but no code goes out.
+    const sendsCode = await mayReceiveCode(trx, limits, limitKey('email', email), client, now);
+    if (holders.length > 0) {
+      await trx
+        .deleteFrom('users')
+        .where(
+          'id',
+          'in',
+          holders.map((holder) => holder.id),
+        )
+        .execute();
+    }
     const user = await insertCustomer(trx, {
       fullName,
       email,
@@ -119,16 +142,71 @@ export async function signUp(
   return publicUser(user);
 }
 
-function attemptKey(userId: string | undefined, username: string): string {
-  const key = userId ? `user:${userId}` : `name:${identifierLookup(username).value}`;
-  return createHash('sha256').update(key).digest('hex');
+async function holdsLiveCode(
+  trx: Transaction<DB>,
+  userIds: readonly string[],
+  now: number,
+): Promise<boolean> {
+  const live = await trx
+    .selectFrom('verification_codes')
+    .select('id')
+    .where('user_id', 'in', userIds)
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', now)
+    .executeTakeFirst();
+  return live !== undefined;
 }
 
 /**
- * Sign-ins whose password is being checked now, by limit key. They count as failures until
- * they end, so parallel guesses cannot pass a limit; only a failure is written down. Counts
- * change only inside a database transaction, which holds the one connection, so a count and
- * the rows it adds to are always read together.
+ * Decides whether a code goes out to a customer, and counts it. One client may ask a few times;
+ * the customer's limit counts each client once, so only many clients reach it, and past it the
+ * window's first request from a client that has not asked yet still gets its code. This
+ * machine in development mode counts against the customer at every request.
+ */
+async function mayReceiveCode(
+  trx: Transaction<DB>,
+  limits: Limits,
+  owner: string,
+  client: Client,
+  now: number,
+): Promise<boolean> {
+  const perCustomer = limits.codeRequestsPerCustomer;
+  if (client === null) {
+    if ((await waitFor(trx, perCustomer, owner, now)) > 0) return false;
+    await countEvent(trx, perCustomer, owner, now);
+    return true;
+  }
+  const pair = limitKey('pair', client, owner);
+  const asked = (await recentTimes(trx, limits.codeRequestsPerPair, pair, now)).length;
+  if (asked >= limits.codeRequestsPerPair.max) return false;
+  if (asked === 0) {
+    if ((await waitFor(trx, perCustomer, owner, now)) === 0) {
+      await countEvent(trx, perCustomer, owner, now);
+    } else if ((await waitFor(trx, limits.codeRequestsSpare, owner, now)) === 0) {
+      await countEvent(trx, limits.codeRequestsSpare, owner, now);
+    } else {
+      return false;
+    }
+  }
+  await countEvent(trx, limits.codeRequestsPerPair, pair, now);
+  return true;
+}
+
+/** Whose sign-ins these are: a customer by id, an unknown name by itself. */
+function accountKey(userId: string | undefined, username: string): string {
+  return userId ? limitKey('user', userId) : limitKey('name', identifierLookup(username).value);
+}
+
+/** One client's dealings with one account; this machine in development mode is one client too. */
+function pairKey(client: Client, account: string): string {
+  return limitKey('pair', client ?? 'this machine', account);
+}
+
+/**
+ * Password checks under way, by limit and key. They count as failures until they end, so
+ * parallel guesses cannot pass a limit; only a failure is written down. Counts change only
+ * inside a database transaction, which holds the one connection, so a count and the rows it
+ * adds to are always read together.
  */
 class PendingSignIns {
   private readonly counts = new Map<string, number>();
@@ -149,8 +227,13 @@ class PendingSignIns {
   }
 }
 
+type Place = readonly [Limit, string | null, ...unknown[]];
+
+const placeName = ([limit, key]: Place) => (key === null ? null : `${limit.kind}:${key}`);
+
 /** Holds a place for each key until the returned release runs (once; later calls do nothing). */
-function hold(pending: PendingSignIns, keys: readonly (string | null)[]): () => void {
+function hold(pending: PendingSignIns, places: readonly Place[]): () => void {
+  const keys = places.map(placeName);
   for (const key of keys) pending.add(key);
   let held = true;
   return () => {
@@ -172,54 +255,21 @@ function pendingSignIns(db: Kysely<DB>): PendingSignIns {
 }
 
 /**
- * Milliseconds until a key with these recent failure times (oldest first) and this many
- * attempts under way is under `max` in the window, or 0 when it is now. Attempts under way
- * count as made now.
+ * Refuses with 429 (and the place's message) while a place's recent failures and the checks
+ * under way reach its limit.
  */
-function failuresWait(
-  times: readonly number[],
-  pending: number,
-  max: number,
-  windowMs: number,
-  now: number,
-): number {
-  const all = [...times, ...Array.from({ length: pending }, () => now)];
-  const blocking = all[all.length - max];
-  return blocking === undefined ? 0 : Math.max(1, blocking + windowMs - now);
-}
-
-/**
- * Refuses with 429 while an account's recent failures and the checks under way reach the
- * limit; else gives the number of recent failures.
- */
-async function accountFailures(
+async function admit(
   trx: Transaction<DB>,
   pending: PendingSignIns,
-  keyHash: string,
-  message: string,
+  places: readonly (readonly [Limit, string | null, string])[],
   now: number,
-): Promise<number> {
-  const rows = await trx
-    .selectFrom('login_attempts')
-    .select('attempted_at')
-    .where('key_hash', '=', keyHash)
-    .where('attempted_at', '>', now - LOGIN_WINDOW_MS)
-    .orderBy('attempted_at')
-    .execute();
-  const times = rows.map((row) => row.attempted_at);
-  const wait = failuresWait(times, pending.count(keyHash), MAX_FAILED_LOGINS, LOGIN_WINDOW_MS, now);
-  if (wait > 0) throw tooMany(message, wait);
-  return times.length;
-}
-
-/** Writes a failed password attempt on an account, dropping those that left the window. */
-async function recordFailure(trx: Transaction<DB>, keyHash: string, now: number): Promise<void> {
-  await trx
-    .deleteFrom('login_attempts')
-    .where('key_hash', '=', keyHash)
-    .where('attempted_at', '<=', now - LOGIN_WINDOW_MS)
-    .execute();
-  await trx.insertInto('login_attempts').values({ key_hash: keyHash, attempted_at: now }).execute();
+): Promise<void> {
+  for (const [limit, key, message] of places) {
+    if (key === null) continue;
+    const times = await recentTimes(trx, limit, key, now);
+    const wait = waitAfter(times, pending.count(placeName([limit, key])), limit, now);
+    if (wait > 0) throw tooMany(message, wait);
+  }
 }
 
 /**
@@ -235,29 +285,18 @@ export async function login(
 ): Promise<{ token: string; user: PublicUser }> {
   const { db } = deps;
   const limits = deps.limits ?? LIMITS;
-  const perClient = limits.failedSignInsPerClient;
   const pending = pendingSignIns(db);
   const user = await findUserByIdentifier(db, input.username);
-  const accountKey = attemptKey(user?.id, input.username);
-  const here = clientKey(client);
+  const account = accountKey(user?.id, input.username);
+  const places = [
+    [limits.failedSignInsPerClient, clientKey(client), MESSAGES.tooManySignInsHere],
+    [limits.failedSignInsPerPair, pairKey(client, account), MESSAGES.tooManySignIns],
+    [limits.failedSignInsPerCustomer, account, MESSAGES.tooManySignIns],
+  ] as const;
   // Reads only, so this commit writes nothing to disk.
   const release = await db.transaction().execute(async (trx) => {
-    const now = Date.now();
-    if (here !== null) {
-      const events = await trx
-        .selectFrom('limit_events')
-        .select('at')
-        .where('kind', '=', perClient.kind)
-        .where('key_hash', '=', here)
-        .where('at', '>', now - perClient.windowMs)
-        .orderBy('at')
-        .execute();
-      const times = events.map((event) => event.at);
-      const wait = failuresWait(times, pending.count(here), perClient.max, perClient.windowMs, now);
-      if (wait > 0) throw tooMany(MESSAGES.tooManySignInsHere, wait);
-    }
-    await accountFailures(trx, pending, accountKey, MESSAGES.tooManySignIns, now);
-    return hold(pending, [accountKey, here]);
+    await admit(trx, pending, places, Date.now());
+    return hold(pending, places);
   });
   try {
     let matches = false;
@@ -266,8 +305,7 @@ export async function login(
     if (!user || !matches) {
       await db.transaction().execute(async (trx) => {
         const now = Date.now();
-        await recordFailure(trx, accountKey, now);
-        await countEvent(trx, perClient, here, now);
+        for (const [limit, key] of places) await countEvent(trx, limit, key, now);
         release();
       });
       throw new AppError(401, MESSAGES.badCredentials);
@@ -287,7 +325,7 @@ type CodeOutcome = { matched: MatchedCode } | { matched: null; refusal: AppError
 /**
  * Checks a typed code within the caller's transaction. Wrong codes count against the
  * customer (over all its codes) and the client; a customer at its limit gets no code
- * accepted, the right one included, until the window has passed. A match clears the count.
+ * accepted, the right one included, until its lock has passed. A match clears the count.
  */
 async function checkTypedCode(
   trx: Transaction<DB>,
@@ -300,15 +338,15 @@ async function checkTypedCode(
   const limits = deps.limits ?? LIMITS;
   const now = Date.now();
   const owner = customerKey(user);
-  const locked = await waitFor(trx, limits.wrongCodesPerCustomer, owner, now);
+  const locked = await lockedFor(trx, limits.wrongCodesPerCustomer, owner, now);
   if (locked > 0) return { matched: null, refusal: tooMany(MESSAGES.tooManyWrongCodes, locked) };
   const check = await checkCode(trx, deps.codes, user.id, code.trim(), filter);
   if (check.matched) {
-    await clearEvents(trx, limits.wrongCodesPerCustomer, owner);
+    await clearLock(trx, limits.wrongCodesPerCustomer, owner);
     return { matched: check.matched };
   }
   await countEvent(trx, limits.wrongCodesPerClient, clientKey(client), now);
-  await countEvent(trx, limits.wrongCodesPerCustomer, owner, now);
+  await countTowardsLock(trx, limits.wrongCodesPerCustomer, owner, now);
   const message = check.exhausted ? MESSAGES.codesExhausted : MESSAGES.badCode;
   return { matched: null, refusal: new AppError(400, message) };
 }
@@ -359,6 +397,10 @@ export async function verifyIdentifier(
   return { message: outcome };
 }
 
+/**
+ * Asks for a reset code. The reply is the same for every identifier and is given before the
+ * customer is even looked up: the code, if any, is issued and sent after it.
+ */
 export async function forgetPassword(
   deps: AuthDeps,
   input: { identifier: string },
@@ -374,17 +416,16 @@ export async function forgetPassword(
     clientKey(client),
     MESSAGES.tooManyCodeRequests,
   );
-  const user = await findUserByIdentifier(deps.db, input.identifier);
-  if (user && user.verified_at !== null) {
+  deps.afterReply.run(async () => {
+    const user = await findUserByIdentifier(deps.db, input.identifier);
+    if (!user || user.verified_at === null) return;
     const code = await deps.db.transaction().execute(async (trx) => {
       const now = Date.now();
-      const owner = customerKey(user);
-      if ((await waitFor(trx, limits.codeRequestsPerCustomer, owner, now)) > 0) return null;
-      await countEvent(trx, limits.codeRequestsPerCustomer, owner, now);
+      if (!(await mayReceiveCode(trx, limits, customerKey(user), client, now))) return null;
       return issueCode(trx, deps.codes, user.id, 'RESET');
     });
     if (code !== null) await deps.notifier.sendCode({ address: value, code, purpose: 'RESET' });
-  }
+  });
   return { message: MESSAGES.resetRequested };
 }
 
@@ -413,11 +454,12 @@ export async function resetPassword(
       .where('id', '=', user.id)
       .execute();
     await trx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
-    // Proving ownership of the account lifts an earlier sign-in lock.
-    await trx
-      .deleteFrom('login_attempts')
-      .where('key_hash', '=', attemptKey(user.id, input.identifier))
-      .execute();
+    // Proving ownership of the account lifts its sign-in locks, here and for everyone.
+    const limits = deps.limits ?? LIMITS;
+    const account = accountKey(user.id, input.identifier);
+    await clearEvents(trx, limits.failedSignInsPerCustomer, account);
+    await clearEvents(trx, limits.failedSignInsPerPair, pairKey(client, account));
+    await clearEvents(trx, limits.wrongPasswordsPerCustomer, account);
     return MESSAGES.passwordReset;
   });
   if (outcome instanceof AppError) throw outcome;
@@ -426,33 +468,40 @@ export async function resetPassword(
 
 /**
  * Changes the password of a signed-in customer. A wrong current password counts as a failed
- * sign-in of the account; the one that reaches the limit also ends this session.
+ * sign-in of the account; the one that reaches the limit (checks under way counted) also ends
+ * this session.
  */
 export async function changePassword(
-  db: Kysely<DB>,
+  deps: Pick<AuthDeps, 'db' | 'limits'>,
   input: { callerId: string; tokenHash: string; currentPassword: string; newPassword: string },
 ): Promise<{ message: string }> {
+  const { db } = deps;
+  const limits = deps.limits ?? LIMITS;
   const user = await db
     .selectFrom('users')
     .select('password_hash')
     .where('id', '=', input.callerId)
     .executeTakeFirst();
   if (!user) throw new AppError(401, SIGNED_OUT);
-  const keyHash = attemptKey(input.callerId, '');
+  const account = accountKey(input.callerId, '');
+  const wrong = limits.wrongPasswordsPerCustomer;
   const pending = pendingSignIns(db);
+  const places = [[wrong, account, MESSAGES.tooManyPasswords]] as const;
   // Held like a sign-in while the password is checked; only a wrong one is written down.
-  const { failures, release } = await db.transaction().execute(async (trx) => {
-    const now = Date.now();
-    const recent = await accountFailures(trx, pending, keyHash, MESSAGES.tooManyPasswords, now);
-    return { failures: recent + 1, release: hold(pending, [keyHash]) };
+  const release = await db.transaction().execute(async (trx) => {
+    await admit(trx, pending, places, Date.now());
+    return hold(pending, places);
   });
   try {
     if (!(await passwordMatches(user.password_hash, input.currentPassword))) {
-      await db.transaction().execute(async (trx) => {
-        await recordFailure(trx, keyHash, Date.now());
+      const failures = await db.transaction().execute(async (trx) => {
+        const now = Date.now();
+        await countEvent(trx, wrong, account, now);
+        await countEvent(trx, limits.failedSignInsPerCustomer, account, now);
         release();
+        return (await recentTimes(trx, wrong, account, now)).length;
       });
-      if (failures >= MAX_FAILED_LOGINS) {
+      if (failures >= wrong.max) {
         await db.deleteFrom('sessions').where('token_hash', '=', input.tokenHash).execute();
         throw new AppError(401, SIGNED_OUT);
       }

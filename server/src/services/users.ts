@@ -4,6 +4,7 @@ import type { DB, UsersTable, WalletsTable } from '../db/schema.js';
 import { AppError } from '../errors.js';
 import { koboToText } from '../money.js';
 import type { Notifier } from '../notifier.js';
+import { announceChange, CHANGE_MESSAGES, heldForUndo, requestChanges } from './contact-changes.js';
 import { SIGNED_OUT } from './sessions.js';
 import { cleanEmail, cleanFullName, cleanPhone, identifierLookup, shownPhone } from './validate.js';
 
@@ -56,7 +57,18 @@ export async function findUserByIdentifier(
 ): Promise<UserRow | undefined> {
   const { column, value } = identifierLookup(identifier);
   if (value === '') return undefined;
-  return db.selectFrom('users').selectAll().where(column, '=', value).executeTakeFirst();
+  if (column === 'email') {
+    return db.selectFrom('users').selectAll().where('email', '=', value).executeTakeFirst();
+  }
+  // Every stored form of the number: one that names two customers signs in neither.
+  const forms = [...new Set([value, shownPhone(value), value.replace(/^\+/, '')])];
+  const rows = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('phone_number', 'in', forms)
+    .limit(2)
+    .execute();
+  return rows.length === 1 ? rows[0] : undefined;
 }
 
 const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -107,6 +119,7 @@ export type NewCustomer = {
   verified: boolean;
   accountNumber?: string;
   balanceKobo?: number;
+  seedTag?: string;
 };
 
 /** Creates a customer with a PRIMARY wallet. */
@@ -125,6 +138,7 @@ export async function insertCustomer(
     verified_at: customer.verified ? Date.now() : null,
     created_at: stamp,
     updated_at: stamp,
+    seed_tag: customer.seedTag ?? null,
   };
   await trx.insertInto('users').values(user).execute();
   await trx
@@ -141,24 +155,6 @@ export async function insertCustomer(
     })
     .execute();
   return user;
-}
-
-/**
- * Customers who never confirmed their sign-up code hold no money and no session, so a
- * confirmed customer's claim on an e-mail address or phone number replaces theirs.
- */
-export async function clearUnverifiedHolders(
-  trx: Transaction<DB>,
-  email: string,
-  phoneNumber: string,
-  exceptUserId?: string,
-): Promise<void> {
-  let query = trx
-    .deleteFrom('users')
-    .where('verified_at', 'is', null)
-    .where((eb) => eb.or([eb('email', '=', email), eb('phone_number', '=', phoneNumber)]));
-  if (exceptUserId) query = query.where('id', '!=', exceptUserId);
-  await query.execute();
 }
 
 export async function getAuthenticatedUser(
@@ -198,19 +194,15 @@ export async function getProfile(
   return publicUser(user);
 }
 
-export const NOTICES = {
-  emailChanged: (to: string) =>
-    `The e-mail address of your Kovari account was changed to ${to}. If you did not do this, reset your password at once and contact support.`,
-  phoneChanged: (to: string) =>
-    `The phone number of your Kovari account was changed to ${to}. If you did not do this, reset your password at once and contact support.`,
-} as const;
+const PROFILE_UPDATED = 'Profile updated successfully';
 
 /**
- * Updates the caller's own profile. A new e-mail address or phone number is announced to
- * the old one, and every other session of the customer ends.
+ * Updates the caller's own profile. The name changes at once; a new e-mail address or phone
+ * number waits for the link sent to it (the old one gets a notice with an undo link), and
+ * every other session of the customer ends.
  */
 export async function updateProfile(
-  deps: { db: Kysely<DB>; notifier: Notifier },
+  deps: { db: Kysely<DB>; notifier: Notifier; publicUrl: string },
   input: {
     callerId: string;
     tokenHash: string;
@@ -219,12 +211,11 @@ export async function updateProfile(
     email: string;
     phoneNumber: string;
   },
-): Promise<PublicUser> {
+): Promise<{ user: PublicUser; message: string }> {
   requireSelf(input.callerId, input.userId);
   const fullName = cleanFullName(input.fullName);
-  const email = cleanEmail(input.email);
-  const phoneNumber = cleanPhone(input.phoneNumber);
-  const { before, after } = await deps.db.transaction().execute(async (trx) => {
+  const wanted = { email: cleanEmail(input.email), phone_number: cleanPhone(input.phoneNumber) };
+  const { after, changes } = await deps.db.transaction().execute(async (trx) => {
     const before = await trx
       .selectFrom('users')
       .select(['email', 'phone_number'])
@@ -236,45 +227,40 @@ export async function updateProfile(
       .select(['email', 'phone_number'])
       .where('id', '!=', input.userId)
       .where('verified_at', 'is not', null)
-      .where((eb) => eb.or([eb('email', '=', email), eb('phone_number', '=', phoneNumber)]))
+      .where((eb) =>
+        eb.or([eb('email', '=', wanted.email), eb('phone_number', '=', wanted.phone_number)]),
+      )
       .execute();
-    if (taken.some((row) => row.email === email)) {
+    const held = (field: 'email' | 'phone_number') =>
+      wanted[field] !== before[field] && heldForUndo(trx, field, wanted[field], input.userId);
+    if (taken.some((row) => row.email === wanted.email) || (await held('email'))) {
       throw new AppError(409, 'This email address is already used by another customer');
     }
-    if (taken.length > 0)
+    if (taken.length > 0 || (await held('phone_number'))) {
       throw new AppError(409, 'This phone number is already used by another customer');
-    await clearUnverifiedHolders(trx, email, phoneNumber, input.userId);
+    }
     const after = await trx
       .updateTable('users')
-      .set({
-        full_name: fullName,
-        email,
-        phone_number: phoneNumber,
-        updated_at: new Date().toISOString(),
-      })
+      .set({ full_name: fullName, updated_at: new Date().toISOString() })
       .where('id', '=', input.userId)
       .returningAll()
       .executeTakeFirstOrThrow();
-    if (before.email !== email || before.phone_number !== phoneNumber) {
+    const changes = await requestChanges(trx, {
+      userId: input.userId,
+      tokenHash: input.tokenHash,
+      current: before,
+      wanted,
+    });
+    if (changes.length > 0) {
       await trx
         .deleteFrom('sessions')
         .where('user_id', '=', input.userId)
         .where('token_hash', '!=', input.tokenHash)
         .execute();
     }
-    return { before, after };
+    return { after, changes };
   });
-  if (before.email !== after.email) {
-    await deps.notifier.sendNotice({
-      address: before.email,
-      text: NOTICES.emailChanged(after.email),
-    });
-  }
-  if (before.phone_number !== after.phone_number) {
-    await deps.notifier.sendNotice({
-      address: before.phone_number,
-      text: NOTICES.phoneChanged(shownPhone(after.phone_number)),
-    });
-  }
-  return publicUser(after);
+  for (const change of changes) await announceChange(deps.notifier, deps.publicUrl, change);
+  const message = changes.length > 0 ? CHANGE_MESSAGES.pending : PROFILE_UPDATED;
+  return { user: publicUser(after), message };
 }

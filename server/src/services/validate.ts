@@ -8,6 +8,7 @@ const NIGERIA = '+234';
 const HIDDEN_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
 export const MIN_PASSWORD_LENGTH = 6;
+export const MAX_PASSWORD_LENGTH = 128;
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -18,17 +19,39 @@ function requireShownText(label: string, text: string): void {
   }
 }
 
+/**
+ * The invisible parts emoji are built of: a joiner between two pictographs, a variation
+ * selector or skin tone after one, and the tag letters of a subdivision flag.
+ */
+const EMOJI_GLUE =
+  /(?<=\p{Extended_Pictographic}[\u{FE0E}\u{FE0F}\u{1F3FB}-\u{1F3FF}]*)\u200D(?=\p{Extended_Pictographic})|(?<=[\p{Extended_Pictographic}0-9#*])[\u{FE0E}\u{FE0F}]|(?<=\u{1F3F4})[\u{E0020}-\u{E007E}]+\u{E007F}/gu;
+
+/** Characters that show nothing, or nothing but space: fillers, zero-width marks, soft hyphens. */
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\u2800\u115F\u1160\u3164\uFFA0]/u;
+
+/** More marks on one letter than any name's accents need. */
+const MARK_RUN = /\p{M}{4,}/u;
+
 export function cleanFullName(raw: string): string {
   const name = raw.trim();
   if (name === '') throw new AppError(400, 'Full name is required');
   requireShownText('Full name', name);
+  if (INVISIBLE.test(name.replace(EMOJI_GLUE, '')) || MARK_RUN.test(name)) {
+    throw new AppError(400, 'Full name contains invisible characters or stacked marks');
+  }
   return name.replace(/\s+/g, ' ');
 }
+
+/** Visible ASCII only: an address that looks like another is another customer's. */
+const EMAIL_CHARACTERS = /^[\x21-\x7E]+$/;
 
 export function cleanEmail(raw: string): string {
   const email = raw.trim().toLowerCase();
   if (email === '') throw new AppError(400, 'Email is required');
   requireShownText('Email', email);
+  if (!EMAIL_CHARACTERS.test(email)) {
+    throw new AppError(400, 'Email may hold only plain letters, digits and signs');
+  }
   if (!EMAIL.test(email)) throw new AppError(400, 'Enter a valid email address');
   return email;
 }
