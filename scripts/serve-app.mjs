@@ -77,6 +77,10 @@ export async function serveApp({ dir, host = '127.0.0.1', port, backendUrl }) {
     // A malformed escape is still a location of the app, which reads it from the address bar.
     rewriteUrl: (request) => (readablePath(request.url ?? '/') ? request.url : '/'),
   });
+  // Any other method is refused before its body is read, whatever the body holds.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return refuse(reply);
+  });
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(security);
     reply.header('content-security-policy', contentSecurityPolicy(backendUrl, hashes()));

@@ -30,7 +30,7 @@ afterAll(async () => {
 });
 
 /** One raw request: status, headers and the body bytes exactly as sent. */
-function get(route, { method = 'GET', headers = {} } = {}) {
+function get(route, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const req = request(`${base}${route}`, { method, headers }, (res) => {
       const chunks = [];
@@ -41,7 +41,7 @@ function get(route, { method = 'GET', headers = {} } = {}) {
       res.on('error', reject);
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -114,6 +114,16 @@ describe('the app server', () => {
       expect(res.status, method).toBe(405);
       expect(res.headers.allow).toBe('GET, HEAD');
     }
+  });
+
+  it.each([
+    ['a large JSON body', 'application/json', JSON.stringify({ x: 'y'.repeat(2 * 1024 * 1024) })],
+    ['a malformed JSON body', 'application/json', '{"x":'],
+    ['a form', 'application/x-www-form-urlencoded', 'a=1'],
+  ])('answers a POST with %s 405 too', async (_case, type, body) => {
+    const res = await get('/', { method: 'POST', headers: { 'content-type': type }, body });
+    expect(res.status).toBe(405);
+    expect(res.headers.allow).toBe('GET, HEAD');
   });
 
   it('keeps serving while files vanish and come back under it, as in a rebuild', async () => {
