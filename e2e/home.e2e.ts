@@ -259,6 +259,47 @@ test('the profile update reaches the backend and the Home greeting shows the new
   await expect(homeGreeting(page)).toHaveText('Chidi Okeke');
 });
 
+test('a new e-mail address on the profile page waits for the link sent to it', async ({
+  page,
+  request,
+}) => {
+  const customer = await registerAtBackend(request);
+  await signIn(page, customer.email, customer.password);
+  await tapTab(page, 'Me');
+  await screenPage(page, 'MeScreen02')
+    .getByRole('button', { name: /^Update Profile/ })
+    .tap();
+  await expect(page).toHaveURL(/\/updateProfileScreen$/);
+  const moved = `moved.${customer.email}`;
+  for (const [label, text] of [
+    ['Full Name', customer.fullName],
+    ['Email Address', moved],
+    ['Phone Number', customer.phoneNumber],
+  ] as const) {
+    await page.getByLabel(label).tap();
+    await page.keyboard.type(text);
+  }
+  await page.getByRole('button', { name: 'Save Details' }).tap();
+  await expect(page.getByText(/waits for confirmation/)).toBeVisible();
+  await expect(page.getByLabel('Email Address')).toHaveValue('');
+
+  // The old address signs in until the link is opened; then the new one does.
+  const signInWith = (username: string) =>
+    request.post(`${API_URL}/user/auth/login`, {
+      data: { username, password: customer.password, deviceToken: '', deviceId: '' },
+    });
+  expect((await signInWith(moved)).status()).toBe(401);
+  expect((await signInWith(customer.email)).status()).toBe(200);
+  const outbox = await request.get(`${API_URL}/dev/outbox`, { params: { address: moved } });
+  const [link] = ((await outbox.json()) as { links: string[] }).links;
+  const token = new URL(link ?? 'http://none/').searchParams.get('token');
+  const confirmed = await request.post(`${API_URL}/user/contact-change/confirm`, {
+    data: { token },
+  });
+  expect(confirmed.status()).toBe(200);
+  expect((await signInWith(moved)).status()).toBe(200);
+});
+
 test('sign-out lands on the sign-in page and leaves nothing of the session', async ({ page }) => {
   await signIn(page);
   await page.goto('/me/settings');
