@@ -16,7 +16,7 @@ const inShell = (page: Page) => tabBar(page);
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 test.describe('Home tab', () => {
-  test('shows "₦ 0.00" until the balance arrives; the eye hides it across a reload', async ({
+  test('shows no figure until the balance arrives; the eye hides it across a reload', async ({
     page,
     request,
   }) => {
@@ -27,7 +27,7 @@ test.describe('Home tab', () => {
 
     const release = await holdUserFetches(page);
     await page.reload();
-    await expect(homeBalance(page)).toHaveText('₦ 0.00');
+    await expect(homeBalance(page)).toHaveText('₦ —');
     release();
     await expect(homeBalance(page)).toHaveText(`₦ ${wallet.balance}`);
 
@@ -331,7 +331,7 @@ test('a session ended at the backend leads from Home to the banner and the sign-
     token = ((await response.json()) as { data: { access_token: string } }).data.access_token;
   });
   await signIn(page);
-  await expect(homeBalance(page)).not.toHaveText('₦ 0.00');
+  await expect(homeBalance(page)).not.toHaveText('₦ —');
   await expect.poll(() => token).not.toBe('');
   // Sign-in's fetch and the Home tab's own have both been answered.
   await expect.poll(() => userFetches).toBe(2);
@@ -359,7 +359,7 @@ test('a session ended at the backend leads from Home to the banner and the sign-
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await expect(homeGreeting(page)).toHaveText(next.fullName);
-  await expect(homeBalance(page)).toHaveText('₦ 0.00');
+  await expect(homeBalance(page)).toHaveText('₦ —');
   await tapTab(page, 'Me');
   await expect(page.locator('#me-account-number')).toHaveText('');
 });

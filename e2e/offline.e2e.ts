@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ADA } from './steps/auth';
+import { ADA, signIn } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { tapAndType, tapCentre } from './steps/typing';
-import { BOLA } from './steps/wallet';
+import { BOLA, primaryWallet } from './steps/wallet';
 
 async function signInByTouch(page: Page, identifier: string, password: string) {
   await tapAndType(page, page.getByLabel('Phone Number / Email'), identifier);
@@ -47,5 +47,39 @@ test.describe('offline', () => {
     await expect(page.getByRole('alert')).toHaveText('No internet connection');
     await expect(page.getByText('Account Verification failed', { exact: false })).toHaveCount(0);
     await context.setOffline(false);
+  });
+
+  test('a reloaded Home shows no figure and the red banner; online again, the balance', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const wallet = await primaryWallet(request, ADA);
+    await signIn(page);
+    await expect(page.locator('#home-balance')).toHaveText(`₦ ${wallet.balance}`);
+    // The service worker keeps the app for a start without a connection; it serves the pages
+    // loaded after it came.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+      )
+      .toBe('activated');
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('alert')).toHaveText('No internet connection');
+    const balance = page.locator('#home-balance');
+    await expect(balance).toHaveText('₦ —');
+    await tapCentre(page, page.getByRole('button', { name: 'Hide balance' }));
+    await expect(balance).toHaveText('****');
+    await tapCentre(page, page.getByRole('button', { name: 'Show balance' }));
+    await expect(balance).toHaveText('₦ —');
+
+    await context.setOffline(false);
+    await page.reload();
+    await expect(balance).toHaveText(`₦ ${wallet.balance}`);
   });
 });

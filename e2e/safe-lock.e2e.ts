@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { signIn } from './steps/auth';
+import { API_URL, signIn } from './steps/auth';
 import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage, tabBar, watchErrors } from './steps/navigation';
 import { watchTraffic } from './steps/traffic';
@@ -205,8 +205,12 @@ test.describe('Safe lock flow', () => {
     await screenPage(page, 'SafeLockScreen').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/savingSetting$/);
 
-    await traffic.expectNone();
-    expect(console.lines).toEqual([]);
+    // The flow sends and stores nothing; the one request is the wallet fetch of the Me tab that
+    // "/me/safeLock" builds under it (the reload left no wallet held).
+    const { requests, writes } = await traffic.recorded();
+    expect(requests).toEqual([`${API_URL}/users/authenticated/user`]);
+    expect(writes).toEqual([]);
+    expect(console.lines).toEqual(['account api called']);
     expect(console.all.join('\n')).not.toContain('4821');
     errors.expectNone();
   });

@@ -1,10 +1,17 @@
 import { atom } from 'jotai';
 import { asJsonObject, isJsonObject, readArray, readObject, readText } from '@/models/reply-shape';
 import { type UserData, userDataProvider } from '@/models/user-data';
-import { decodeJson, describeFailure, isAbort, messageOf } from './backend-client';
+import { ConnectionError, decodeJson, describeFailure, isAbort, messageOf } from './backend-client';
 import { field, putReplyValues } from './box-values';
 import { collaboratorsOf } from './collaborators';
 import { type OnError, type OnSuccess, RequestHolder } from './request-holder';
+
+/**
+ * How a user fetch ended: `set` (the holder holds the primary wallet), `offline` (the backend
+ * was not reached), `aborted`, or `unchanged` (refused, no primary wallet, unreadable).
+ * `ensureUserAccountData` adds `held`: the holder held a wallet already and nothing was sent.
+ */
+export type UserFetchOutcome = 'set' | 'offline' | 'aborted' | 'unchanged' | 'held';
 
 /** Signs a customer in (with retries) and fetches the primary wallet. */
 export class LoginProvider extends RequestHolder {
@@ -58,7 +65,7 @@ export class LoginProvider extends RequestHolder {
    * Fetches the signed-in user and sets `userDataProvider` to the first "PRIMARY" wallet.
    * Only the latest fetch started may set it; a fetch whose `signal` has aborted sets nothing.
    */
-  async fetchUserAccountData(signal?: AbortSignal): Promise<void> {
+  async fetchUserAccountData(signal?: AbortSignal): Promise<UserFetchOutcome> {
     const ticket = ++this.latestFetch;
     console.log('account api called');
     try {
@@ -70,7 +77,7 @@ export class LoginProvider extends RequestHolder {
       });
       if (reply.status !== 200) {
         console.log(`Failed to fetch user data. Status code: ${reply.status}`);
-        return;
+        return 'unchanged';
       }
       const json = asJsonObject(decodeJson(reply), 'reply');
       const user = readObject(readObject(json, 'data', 'reply'), 'user', 'data');
@@ -79,18 +86,30 @@ export class LoginProvider extends RequestHolder {
       const primary = wallets.find((w) => asJsonObject(w, 'wallet').walletType === 'PRIMARY');
       if (!isJsonObject(primary)) {
         console.log('Primary wallet not found');
-        return;
+        return 'unchanged';
       }
       const userData: UserData = {
         accountNumber: readText(primary, 'accountNumber', 'wallet'),
         balance: readText(primary, 'balance', 'wallet'),
       };
-      if (ticket !== this.latestFetch || signal?.aborted) return;
+      if (signal?.aborted) return 'aborted';
+      if (ticket !== this.latestFetch) return 'unchanged';
       this.deps.store.set(userDataProvider, userData);
+      return 'set';
     } catch (err) {
-      if (isAbort(err)) return;
+      if (isAbort(err)) return 'aborted';
       console.log(`Error fetching user data: ${describeFailure(err)}`);
+      return err instanceof ConnectionError ? 'offline' : 'unchanged';
     }
+  }
+
+  /**
+   * The fetch for a page that shows the account number or balance: only while the holder is
+   * empty (a page opened by location, before any fetch has answered).
+   */
+  ensureUserAccountData(signal?: AbortSignal): Promise<UserFetchOutcome> {
+    if (this.deps.store.get(userDataProvider)) return Promise.resolve('held');
+    return this.fetchUserAccountData(signal);
   }
 
   /** Whether an access token is held (sign-in stores one; sign-up and sign-out hold none). */

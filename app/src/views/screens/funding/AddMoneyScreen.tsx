@@ -25,6 +25,7 @@ import {
 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/AppBarPage';
 import { PageScroll } from '@/views/widgets/PageScroll';
+import { useUserData } from '@/views/widgets/useUserData';
 import { BANK_TILES, FUNDING_OPTIONS, type FundingOption, type FundingWay } from './add-money.data';
 import { BankUssdScreen } from './BankUssdScreen';
 import { CashDepositScreen } from './CashDepositScreen';
@@ -59,7 +60,7 @@ const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
 export function AddMoneyScreen() {
   const nav = useNavigator();
   const actOnce = useActOnce();
-  const userData = useAtomValue(userDataProvider);
+  const userData = useUserData('whenEmpty');
   const accountNumber = userData?.accountNumber ?? '';
 
   function openBottomSheet() {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/harness.test-kit';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
+import { UNKNOWN_BALANCE } from '@/views/widgets/useUserData';
 import { DashboardScreen } from './DashboardScreen';
 import { SERVICE_ENTRIES } from './dashboard.data';
 
@@ -35,10 +36,10 @@ const balanceText = () => document.getElementById('home-balance')?.textContent;
 const pillText = () => document.getElementById('currency-pill')?.textContent;
 
 describe('DashboardScreen balance', () => {
-  it('shows "₦ 0.00" until the fetch of this opening answers, then the backend text', async () => {
+  it('shows no figure until the fetch of this opening answers, then the backend text', async () => {
     h.server.answer(userReply('100,000.00'));
     renderScreen(<DashboardScreen />, h.store);
-    expect(balanceText()).toBe('₦ 0.00');
+    expect(balanceText()).toBe(`₦ ${UNKNOWN_BALANCE}`);
     expect(screen.getByText('Ada Obi')).toBeInTheDocument();
     await screen.findByText('₦ 100,000.00');
     expect(h.server.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -106,7 +107,7 @@ describe('DashboardScreen currency sheet', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: /USD/ }));
     expect(view.openSheets()).toHaveLength(0);
     expect(pillText()).toBe('USD Amount');
-    expect(balanceText()).toBe('₦ 0.00');
+    expect(balanceText()).toBe(`₦ ${UNKNOWN_BALANCE}`);
     expect(document.querySelector('img[src$="uSa.png"]')).not.toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'USD Amount' }));

@@ -1,11 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import type { ServiceOption } from '@/models/service-option';
-import { userDataProvider } from '@/models/user-data';
 import { useNavigator } from '@/navigation/useNavigator';
-import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
-import { loginProvider } from '@/providers/LoginProvider';
 import { asset } from '@/utils/asset';
 import {
   COLORS,
@@ -30,29 +27,20 @@ import { Picture } from '@/views/widgets/Picture';
 import { TabPage } from '@/views/widgets/TabPage';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
 import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { balanceLine, useUserData } from '@/views/widgets/useUserData';
 import { ACTION_BUTTONS, HOME_PRELOAD_IMAGES, SERVICE_ENTRIES } from './dashboard.data';
 
 /** The Home tab: greeting, primary-wallet balance, actions and the service grid. */
 export function DashboardScreen() {
   const nav = useNavigator();
-  const gone = useScreenSignal();
-  const login = useAtomValue(loginProvider);
   const box = useAtomValue(settingsBoxAtom);
-  const userData = useAtomValue(userDataProvider);
+  // One account fetch per creation of this page; a reply after the page has gone is dropped.
+  const userData = useUserData('always');
   const [isBalanceShown, toggleBalance] = useBalanceShown();
   const currency = useSheetStore(() => new ChoiceStore(CURRENCY_ROWS));
   const { chosen } = useStoreState(currency);
-  const hasFetched = useRef(false);
 
   const fullName = String(box.get('fullName') ?? '');
-  const balance = userData?.balance ?? '0.00';
-
-  // One account fetch per creation of this page; a reply after the page has gone is dropped.
-  useEffect(() => {
-    if (hasFetched.current) return;
-    hasFetched.current = true;
-    queueMicrotask(() => void login.fetchUserAccountData(gone));
-  }, [login, gone]);
 
   useEffect(() => {
     for (const path of HOME_PRELOAD_IMAGES) new Image().src = asset(path);
@@ -120,7 +108,7 @@ export function DashboardScreen() {
       </div>
 
       <div style={styles.balanceBox}>
-        {w700_20(isBalanceShown ? `₦ ${balance}` : '****', { id: 'home-balance' })}
+        {w700_20(balanceLine(userData, isBalanceShown), { id: 'home-balance' })}
       </div>
 
       <div style={styles.actionRow}>

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/harness.test-kit';
+import { refusedUrl } from '@/providers/local-server.test-kit';
+import { NO_INTERNET } from '@/providers/request-holder';
 import {
   COPIED_TEXT,
   COPY_FAILED_TEXT,
@@ -10,6 +12,7 @@ import {
 } from '@/views/widgets/copy-account-number';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
+import { UNKNOWN_BALANCE } from '@/views/widgets/useUserData';
 import { MeScreen02 } from './MeScreen02';
 import { ACCOUNT_TILES, SERVICE_TILES } from './me.data';
 
@@ -32,14 +35,47 @@ const hold = (accountNumber: string, balance: string) =>
   act(() => h.store.set(userDataProvider, { accountNumber, balance }));
 
 describe('MeScreen02 account card', () => {
-  it('shows what the holder holds, follows it, and fetches nothing itself', async () => {
-    renderScreen(<MeScreen02 />, h.store);
-    expect(document.getElementById('me-account-number')?.textContent).toBe('');
-    expect(document.getElementById('me-balance')?.textContent).toBe('₦ 0.00');
+  it('shows what the holder holds, follows it, and fetches nothing while it holds a wallet', async () => {
     hold('0123456789', '100,000.00');
+    renderScreen(<MeScreen02 />, h.store);
     expect(document.getElementById('me-account-number')?.textContent).toBe('0123456789');
     expect(document.getElementById('me-balance')?.textContent).toBe('₦ 100,000.00');
+    hold('0123456789', '99,000.00');
+    expect(document.getElementById('me-balance')?.textContent).toBe('₦ 99,000.00');
+    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(h.server.seen).toHaveLength(0);
+  });
+
+  it('opened with no wallet held, shows no figure and fetches it once', async () => {
+    h.server.answer({
+      status: 200,
+      json: {
+        data: {
+          user: {
+            id: 'u1',
+            wallets: [{ walletType: 'PRIMARY', accountNumber: '0123456789', balance: '97,532.00' }],
+          },
+        },
+      },
+    });
+    renderScreen(<MeScreen02 />, h.store);
+    expect(document.getElementById('me-account-number')?.textContent).toBe('');
+    expect(document.getElementById('me-balance')?.textContent).toBe(`₦ ${UNKNOWN_BALANCE}`);
+    await screen.findByText('₦ 97,532.00');
+    expect(document.getElementById('me-account-number')?.textContent).toBe('0123456789');
+    expect(h.server.seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /users/authenticated/user',
+    ]);
+  });
+
+  it('offline, keeps no figure, says "No internet connection" and the eye still works', async () => {
+    await h.close();
+    h = await startHarness({ token: 'tok', baseUrl: await refusedUrl() });
+    renderScreen(<MeScreen02 />, h.store);
+    expect(await screen.findByText(NO_INTERNET)).toBeInTheDocument();
+    expect(document.getElementById('me-balance')?.textContent).toBe(`₦ ${UNKNOWN_BALANCE}`);
+    await userEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
+    expect(document.getElementById('me-balance')?.textContent).toBe('****');
   });
 
   it('reads the stored choice once and writes each toggle', async () => {

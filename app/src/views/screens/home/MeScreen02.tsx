@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
-import { userDataProvider } from '@/models/user-data';
 import { goSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { settingsBoxAtom } from '@/providers/app-store';
@@ -22,6 +21,7 @@ import { CopyIcon } from '@/views/widgets/icons';
 import { Picture } from '@/views/widgets/Picture';
 import { TabPage } from '@/views/widgets/TabPage';
 import { useBalanceShown } from '@/views/widgets/useBalanceShown';
+import { balanceLine, useUserData } from '@/views/widgets/useUserData';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
 
 const KYC_PROGRESS = 0.3;
@@ -30,12 +30,11 @@ const KYC_PROGRESS = 0.3;
 export function MeScreen02() {
   const nav = useNavigator();
   const box = useAtomValue(settingsBoxAtom);
-  const userData = useAtomValue(userDataProvider);
+  const userData = useUserData('whenEmpty');
   const [isBalanceShown, toggleBalance] = useBalanceShown();
 
   const fullName = String(box.get('fullName') ?? '');
   const accountNumber = userData?.accountNumber ?? '';
-  const balance = userData?.balance ?? '0.00';
 
   function handleToggle() {
     console.log('Toggling password obscured state');
@@ -90,7 +89,7 @@ export function MeScreen02() {
             </button>
           </div>
           <span key={String(isBalanceShown)} id="me-balance" ref={fadeIn} style={styles.balance}>
-            {isBalanceShown ? `₦ ${balance}` : '****'}
+            {balanceLine(userData, isBalanceShown)}
           </span>
         </div>
       </section>

@@ -19,11 +19,8 @@ export function ownAccountNumber(store: AppStore): string | null {
  * is checked.
  */
 export async function lookUpOwnWallet(store: AppStore, signal?: AbortSignal): Promise<void> {
-  let own = ownAccountNumber(store);
-  if (!own) {
-    await store.get(loginProvider).fetchUserAccountData(signal);
-    own = ownAccountNumber(store);
-  }
+  await store.get(loginProvider).ensureUserAccountData(signal);
+  const own = ownAccountNumber(store);
   if (own && !signal?.aborted) await store.get(transferProvider).verifyOwnerAccount(own, signal);
 }
 
