@@ -49,7 +49,7 @@ const pages = (page: Page) => page.locator('[data-page]');
 test.describe('bill back arrows', () => {
   for (const { name, path, taps, lands } of CASES) {
     test(name, async ({ page }) => {
-      if (lands === 'home') await signIn(page);
+      await signIn(page);
       await page.goto(path);
       for (const row of taps) {
         await expect(pages(page)).toHaveCount(taps.indexOf(row) + 1);

@@ -89,6 +89,7 @@ test.describe('Payment tab', () => {
     ['Internet Services', /\/internetScreen$/, 'InternetServiceScreen'],
   ] as const) {
     test(`the ${tile} tile opens its flow`, async ({ page }) => {
+      await signIn(page);
       await page.goto('/payment');
       await page.getByRole('button', { name: tile }).click();
       await expect(page).toHaveURL(url);
@@ -144,6 +145,7 @@ test.describe('Airtime', () => {
   });
 
   test('the network sheet only marks: the MTN logo and "Airtime" stay', async ({ page }) => {
+    await signIn(page);
     await page.goto('/rechargeScreen');
     await page.getByRole('button', { name: 'Network Providers' }).click();
     const networks = sheet(page, 'Network Providers');
@@ -227,6 +229,7 @@ test.describe('Data', () => {
   });
 
   test("the cashback switch set in one plan's sheet holds in another's", async ({ page }) => {
+    await signIn(page);
     await page.goto('/dataScreen');
     await planTiles(page).first().click();
     const details = sheet(page, 'Payment details');
@@ -253,6 +256,7 @@ test.describe('Electricity', () => {
   test('Confirm checks both fields at once; blanks pass though the button stays pale', async ({
     page,
   }) => {
+    await signIn(page);
     await page.goto('/electricityScreen');
     const confirm = page.getByRole('button', { name: 'Confirm' });
     await confirm.click();
@@ -273,6 +277,7 @@ test.describe('Electricity', () => {
   });
 
   test('the company search filters by name; marks and text outlive the sheet', async ({ page }) => {
+    await signIn(page);
     await page.goto('/electricityScreen');
     await page.getByRole('button', { name: 'Ibadan Electricity' }).click();
     const search = sheet(page, 'Preferred Accounts').getByLabel('Search Company');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
 import { screenPage } from './steps/navigation';
 import {
@@ -11,6 +12,11 @@ import {
   withoutShareSheet,
 } from './steps/share';
 import { watchTraffic } from './steps/traffic';
+
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
 
 const ELECTRICITY_RECEIPT = [
   'Transaction Receipt',

@@ -2,6 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled, swipe, tabBar, watchErrors } from './steps/navigation';
 
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
+
 const RED = 'rgb(235, 4, 31)';
 const BLUE = 'rgb(0, 87, 217)';
 
@@ -58,7 +63,6 @@ test.describe('cards tab', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await signIn(page);
     await page.goto('/cards');
     await expect(topPage(page).getByRole('heading', { name: 'Card', exact: true })).toBeVisible();
     await expect(tab(page, 'Virtual Card')).toHaveAttribute('aria-selected', 'true');
@@ -204,7 +208,6 @@ test.describe('card management', () => {
   test('"Continue" on an empty amount leads through the dialog to the withdrawal success page', async ({
     page,
   }) => {
-    await signIn(page);
     await openIssuedCard(page);
     await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
     const withdraw = sheet(page, 'Withdraw to wallet');
@@ -234,7 +237,6 @@ test.describe('card management', () => {
   test('opened as "/cards/cardTab02", the success page comes in above the dialog', async ({
     page,
   }) => {
-    await signIn(page);
     await page.goto('/cards/cardTab02');
     await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
     await sheet(page, 'Withdraw to wallet').getByRole('button', { name: 'Continue' }).click();
@@ -350,7 +352,6 @@ test.describe('card funding', () => {
   test('"Fund Card" on any amount shows the fixed line; back keeps the page; Done goes home', async ({
     page,
   }) => {
-    await signIn(page);
     await openIssuedCard(page);
     await topPage(page).getByRole('button', { name: 'Fund Card' }).click();
     const fund = topPage(page).getByRole('button', { name: 'Fund Card' });
@@ -475,7 +476,6 @@ test.describe('home delivery', () => {
   });
 
   test('"Back to Dashboard" lands on "/home"', async ({ page }) => {
-    await signIn(page);
     await openFromIssuedCard(page);
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await topPage(page).getByRole('button', { name: 'Back to Dashboard' }).click();

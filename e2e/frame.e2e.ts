@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './steps/auth';
 import { screenPage, tabBar } from './steps/navigation';
 
 // Lengths the app's sh()/sw() helpers produce, measured in the real frame.
@@ -61,6 +62,7 @@ test.describe('the phone frame', () => {
         hasTouch: false,
       });
       const page = await context.newPage();
+      await signIn(page);
       await page.goto('/me/settings');
       const back = page.getByRole('button', { name: 'Back' });
       await expect(back).toBeVisible();

@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
 import { screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
 
 const BLUE = 'rgb(0, 87, 217)';
 const WHITE = 'rgb(255, 255, 255)';

@@ -313,10 +313,11 @@ test('sign-out lands on the sign-in page and leaves nothing of the session', asy
     if (r.url().endsWith('/users/authenticated/user')) auth.push(r.headers().authorization ?? '');
   });
   await page.goto('/home');
-  // No token is left to send, and a refused fetch leads straight back to the sign-in page.
-  await expect.poll(() => auth).toEqual(['Bearer null']);
+  // No token is left: the sign-in page opens in place of Home, and nothing is fetched.
   await expect(page).toHaveURL(/\/loginScreen$/);
-  await expect(page.getByRole('alert')).toHaveText(SESSION_ENDED);
+  await expect(screenPage(page, 'LoginScreen')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(auth).toEqual([]);
 });
 
 test('a session ended at the backend leads from Home to the banner and the sign-in page', async ({

@@ -1,8 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
 import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
 
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { signIn } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { watchErrors } from './steps/navigation';
 
@@ -120,6 +121,7 @@ const countryRows = (page: Page) =>
 
 test.describe('identity verification', () => {
   test.beforeEach(async ({ page }) => {
+    await signIn(page);
     await recordPrivacy(page);
     await pauseClock(page);
   });
@@ -287,6 +289,7 @@ test.describe('identity verification', () => {
 
 test.describe('the selfie sheet', () => {
   test.beforeEach(async ({ page }) => {
+    await signIn(page);
     await recordPrivacy(page);
   });
 

@@ -235,6 +235,7 @@ test.describe('password change', () => {
 
   test('the eye of either field masks and shows both', async ({ page }) => {
     const logs = watchConsole(page);
+    await signIn(page);
     for (const path of ['/loginChangePassword', '/loginFpNewPassword']) {
       await page.goto(path);
       await fillPasswords(page, 'old-pass', 'new-pass');

@@ -110,6 +110,7 @@ test.describe('tab shell', () => {
   test('after tab switches every icon box and label lie where a fresh load puts them', async ({
     page,
   }) => {
+    await signIn(page);
     await page.goto('/invest');
     await expect(tabBar(page)).toBeVisible();
     const fresh = await tabLines(page);
@@ -127,6 +128,7 @@ test.describe('tab shell', () => {
 
   test('a tap on the current tab returns its branch to its first page', async ({ page }) => {
     const errors = watchErrors(page);
+    await signIn(page);
     await page.goto('/me/settings');
     await expect(screenPage(page, 'SettingsScreen')).toBeVisible();
     await tapTab(page, 'Me');

@@ -3,6 +3,11 @@ import { API_URL, signIn } from './steps/auth';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { dumpStorage } from './steps/storage';
 
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
+
 /** A box of a digit-box row, found by the row's name ("New payment PIN") and its place. */
 function digitBox(page: Page, row: string, n: number, of: 4 | 6): Locator {
   return page.getByLabel(`${row} digit ${n} of ${of}`, { exact: true });
@@ -208,8 +213,6 @@ test.describe('payment PIN flows', () => {
   });
 
   test('back arrows lead where each page says; a page reached again is empty', async ({ page }) => {
-    // "/me/settings" opens the signed-in Me tab.
-    await signIn(page);
     const arrows: [string, RegExp][] = [
       ['/verifyPaymentPin', /\/paymentSettings$/],
       ['/paymentVerifyNumber', /\/verifyPaymentPin$/],

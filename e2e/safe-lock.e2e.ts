@@ -4,6 +4,11 @@ import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage, tabBar, watchErrors } from './steps/navigation';
 import { watchTraffic } from './steps/traffic';
 
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
+
 // Found by id: the page under an open sheet or dialog is hidden from the accessibility tree.
 const packageField = (page: Page) => page.locator('#safe-lock-package');
 const dateBox = (page: Page, label: 'Start Date' | 'End Date') =>
@@ -152,7 +157,6 @@ test.describe('Safe lock setup', () => {
 test.describe('Safe lock flow', () => {
   test('from an empty form through the PIN and success pages to the balance', async ({ page }) => {
     const errors = watchErrors(page);
-    await signIn(page);
     await clockOnFifthOfMarch(page);
     await page.goto('/safeLock');
     await expectFreshSetup(page);
@@ -218,7 +222,6 @@ test.describe('Safe lock flow', () => {
   test('the balance counts down a second a tick; its arrow replaces it with Home', async ({
     page,
   }) => {
-    await signIn(page);
     await clockOnFifthOfMarch(page);
     await page.goto('/safeLockSuccessful');
     await page.getByRole('button', { name: 'Done' }).click();

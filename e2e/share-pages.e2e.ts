@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
 import { overlaysSettled } from './steps/navigation';
 import { captureShares, readPdf, sharedFiles } from './steps/share';
+
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
 
 const fingerprintImage = (page: Page) =>
   page

@@ -104,6 +104,7 @@ test.describe('transfer to another bank', () => {
   });
 
   test('a recent payee opens the transfer page for its bank and account', async ({ page }) => {
+    await signIn(page);
     await page.goto('/transferScreen');
     await openOtherBankTab(page);
     await page.getByRole('button', { name: /Zainab Lawal/ }).click();

@@ -3,6 +3,11 @@ import { signIn } from './steps/auth';
 import { screenPage, tabBar } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
 
+// Every page here is a signed-in customer's.
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
+
 const PALE_FILL = 'rgb(238, 238, 238)';
 const PALE_TEXT = 'rgb(158, 158, 158)';
 const BLUE = 'rgb(0, 87, 217)';
@@ -120,7 +125,6 @@ test.describe('TV subscription form', () => {
   });
 
   test('the back arrow replaces the screen with the Home tab', async ({ page }) => {
-    await signIn(page);
     await openTv(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -132,7 +136,6 @@ test.describe('TV subscription road', () => {
   test('runs from the sheets through the fingerprint to the success page and home', async ({
     page,
   }) => {
-    await signIn(page);
     await page.clock.install();
     await openTv(page);
     const traffic = await watchTraffic(page);

@@ -17,7 +17,9 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { preloadLocation } from '@/navigation/route-table';
+import { needsSignIn, SIGN_IN_LOCATION } from '@/navigation/sign-in-road';
 import { openSettingsBox } from '@/platform/box/settings-box';
+import { browserTokenStore, type TokenStore } from '@/platform/secure/token-store';
 import { createAppStore } from '@/providers/app-store';
 import { logError } from '@/utils/log';
 import { BOOT_SPLASH_ID } from '@/utils/screen-size';
@@ -33,14 +35,29 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
+/**
+ * A signed-in page opened by its location with no token stored shows the sign-in page instead;
+ * the token is read while the box opens, and only for such a location.
+ */
+async function leadToSignIn(tokens: TokenStore): Promise<void> {
+  if (!needsSignIn(window.location.pathname)) return;
+  const token = await tokens.read().catch(() => null);
+  if (token !== null) return;
+  window.history.replaceState(null, '', SIGN_IN_LOCATION);
+  await preloadLocation(SIGN_IN_LOCATION).catch(() => undefined);
+}
+
 async function main(root: Root): Promise<void> {
   // The first page's code loads while the box opens; a failed load is retried by the page.
   const firstPage = preloadLocation(window.location.pathname).catch(() => undefined);
+  const tokens = browserTokenStore();
+  const firstLocation = leadToSignIn(tokens);
   await lockPortrait();
   let box: Awaited<ReturnType<typeof openSettingsBox>>;
   try {
     box = await openSettingsBox();
     await firstPage;
+    await firstLocation;
   } catch (err) {
     logError('settingsBox open failed:', err);
     // The failure page loads only when it is needed.
@@ -49,7 +66,7 @@ async function main(root: Root): Promise<void> {
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);
     return;
   }
-  const store = createAppStore({ box });
+  const store = createAppStore({ box, tokens });
   root.render(
     <StrictMode>
       <Provider store={store}>

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { needsSignIn } from './sign-in-road';
+
+describe('needsSignIn', () => {
+  it.each([
+    '/',
+    '/onboardingScreen',
+    '/registrationScreen',
+    '/utpScreen',
+    '/loginScreen',
+    '/LOGINSCREEN',
+    '/forgotPasswordPage',
+    '/forgotpasswordOtpscreen/ada%40kovari.test',
+    '/forgotPasswordUpdateScreen',
+    '/no-such-page',
+  ])('leaves %s open to everyone', (location) => {
+    expect(needsSignIn(location)).toBe(false);
+  });
+
+  it.each([
+    '/home',
+    '/me',
+    '/ME',
+    '/me/settings',
+    '/home/reward',
+    '/addMoneyScreen',
+    '/transferScreen',
+    '/transferReceipt',
+    '/updateProfileScreen',
+    '/kycScreen',
+    '/about',
+  ])('keeps %s for a signed-in customer', (location) => {
+    expect(needsSignIn(location)).toBe(true);
+  });
+});
