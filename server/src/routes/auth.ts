@@ -1,16 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import {
-  type AuthDeps,
-  type Client,
-  changePassword,
-  forgetPassword,
-  login,
-  MESSAGES,
-  resetPassword,
-  signUp,
-  verifyIdentifier,
-} from '../services/auth.js';
+import { type AuthDeps, type Client, MESSAGES } from '../services/auth.js';
+import { verifyIdentifier } from '../services/code-checks.js';
+import { forgetPassword, resetPassword } from '../services/password-reset.js';
 import { endSession, SESSION_TTL_MS } from '../services/sessions.js';
+import { changePassword, login } from '../services/sign-in.js';
+import { signUp } from '../services/sign-up.js';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../services/validate.js';
 import {
   bearerToken,

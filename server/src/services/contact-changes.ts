@@ -72,6 +72,23 @@ export async function heldForUndo(
   return row !== undefined;
 }
 
+/** Deletes sign-ups that were never confirmed (they hold no money and no session). */
+export async function dropPendingSignUps(
+  trx: Transaction<DB>,
+  holders: readonly { id: string }[],
+): Promise<void> {
+  if (holders.length === 0) return;
+  await trx
+    .deleteFrom('users')
+    .where(
+      'id',
+      'in',
+      holders.map((holder) => holder.id),
+    )
+    .where('verified_at', 'is', null)
+    .execute();
+}
+
 async function closeOpenChanges(
   trx: Transaction<DB>,
   userId: string,
@@ -214,16 +231,7 @@ export async function confirmChange(db: Kysely<DB>, token: string): Promise<{ me
       throw new AppError(409, CHANGE_MESSAGES.taken(change.field));
     }
     // A confirmed customer's claim replaces a sign-up that was never confirmed.
-    if (holders.length > 0) {
-      await trx
-        .deleteFrom('users')
-        .where(
-          'id',
-          'in',
-          holders.map((holder) => holder.id),
-        )
-        .execute();
-    }
+    await dropPendingSignUps(trx, holders);
     await setContact(trx, change, change.new_value, now);
     await trx
       .updateTable('contact_changes')
