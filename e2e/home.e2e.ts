@@ -480,6 +480,8 @@ test('support slides the scam report in over a second; its sheet picks a type', 
 }) => {
   await signIn(page);
   await page.goto('/me/support');
+  // The recording runs 1.5 s from its start: it starts once the page it taps on is up.
+  await expect(screenPage(page, 'SupportScreen')).toBeVisible();
   await recordTopPageLeft(page);
   await screenPage(page, 'SupportScreen')
     .getByRole('button', { name: /Security Center/ })
