@@ -5,12 +5,12 @@ import { preloadMotion } from '@/navigation/transitions';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { BOOT_SPLASH_ID, FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
+import { SessionEndWatcher } from '@/views/widgets/account/SessionEndWatcher';
 import {
   LaterBannerHost,
   overlayFrames,
   preloadOverlayFrames,
-} from '@/views/widgets/overlay-frames';
-import { SessionEndWatcher } from '@/views/widgets/SessionEndWatcher';
+} from '@/views/widgets/overlays/overlay-frames';
 
 /** The app: a phone-sized frame around the navigator. The router is built once. */
 export function MyApp() {

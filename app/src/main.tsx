@@ -61,7 +61,7 @@ async function main(root: Root): Promise<void> {
   } catch (err) {
     logError('settingsBox open failed:', err);
     // The failure page loads only when it is needed.
-    const { StartupFailurePage } = await import('@/views/widgets/StartupFailurePage');
+    const { StartupFailurePage } = await import('@/views/widgets/pages/StartupFailurePage');
     document.getElementById(BOOT_SPLASH_ID)?.remove();
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);
     return;

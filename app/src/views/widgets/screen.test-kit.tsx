@@ -17,7 +17,7 @@ import {
 } from '@/navigation/router';
 import type { AppStore } from '@/providers/collaborators';
 import { FRAME_ID } from '@/utils/screen-size';
-import { BannerHost } from './TopBanner';
+import { BannerHost } from '@/views/widgets/overlays/TopBanner';
 
 /** A route for a test table; its screen name is its path unless told. */
 export function route(path: string, build: RouteDef['build'], screen = path): RouteDef {

@@ -4,7 +4,7 @@ import { type UserData, userDataProvider } from '@/models/user-data';
 import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { loginProvider } from '@/providers/LoginProvider';
 import { NO_INTERNET } from '@/providers/request-holder';
-import { showErrorBanner } from './TopBanner';
+import { showErrorBanner } from '@/views/widgets/overlays/TopBanner';
 
 /** Stands in the balance's place while no reply has told it: never a figure. */
 export const UNKNOWN_BALANCE = '—';

@@ -5,7 +5,7 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider';
 import { useHolder } from '@/providers/useHolder';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
 import { BusyPage } from './parts/BusyPage';
 import { IdentifierField } from './parts/IdentifierField';
 import { ResetFormPage } from './parts/ResetFormPage';

@@ -7,12 +7,12 @@ import { forgottenPasswordProvider } from '@/providers/ForgottenPasswordProvider
 import { useHolder } from '@/providers/useHolder';
 import { buttonText04Style, COLORS, w400_12, w500_14_s, w600_20 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { AppBar } from '@/views/widgets/AppBar';
-import { formatMinutesSeconds, onEnd } from '@/views/widgets/Countdown';
-import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { useCountdown } from '@/views/widgets/useCountdown';
+import { formatMinutesSeconds, onEnd } from '@/views/widgets/controls/Countdown';
+import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { useCountdown } from '@/views/widgets/controls/useCountdown';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
+import { AppBar } from '@/views/widgets/pages/AppBar';
 import { BusyPage } from './parts/BusyPage';
 import { keepResetIdentifier, resetTicketAtom } from './parts/reset-ticket';
 import { ScrollPage } from './parts/ScrollPage';

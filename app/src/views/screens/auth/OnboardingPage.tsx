@@ -3,7 +3,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_14, w500_14, w700_27 } from '@/utils/constants';
 import { sh, useScreenSize } from '@/utils/screen-size';
-import { BackArrowIcon } from '@/views/widgets/icons';
+import { BackArrowIcon } from '@/views/widgets/drawings/icons';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const PAGE_COUNT = 6;

@@ -6,10 +6,10 @@ import { registerProvider } from '@/providers/RegisterProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS } from '@/utils/constants';
 import { sp, sw } from '@/utils/screen-size';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { UnderlinedField } from '@/views/widgets/UnderlinedField';
+import { dismissKeyboard } from '@/views/widgets/controls/keyboard';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { UnderlinedField } from '@/views/widgets/controls/UnderlinedField';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
 import { BusyPage } from './parts/BusyPage';
 
 const TERMS_NOTICE = 'Please accept the terms and conditions.';

@@ -13,16 +13,18 @@ import {
   w600_20,
 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { CheckedField } from '@/views/widgets/CheckedField';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import { useTapForm } from '@/views/widgets/useTapForm';
+import { CheckedField } from '@/views/widgets/controls/CheckedField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { useTapForm } from '@/views/widgets/controls/useTapForm';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { isFilled } from '@/views/widgets/payment/bill-form';
+import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { BettingverifyingScreen } from './BettingverifyingScreen';
 import {
   AMOUNT_TILES,
@@ -30,9 +32,7 @@ import {
   type BettingProvider,
   FIRST_BETTING_PROVIDER,
 } from './betting.data';
-import { isFilled } from './parts/bill-form';
 import { ProviderSheet } from './parts/ProviderSheet';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 
 const USER_ID_REQUIRED = requiredValidator('User ID is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');

@@ -1,5 +1,5 @@
-import { ReceiptSharePage } from '@/views/widgets/ReceiptSharePage';
-import { SHARE_PAGES } from '@/views/widgets/share-pages.data';
+import { ReceiptSharePage } from '@/views/widgets/receipts/ReceiptSharePage';
+import { SHARE_PAGES } from '@/views/widgets/receipts/share-pages.data';
 
 /** The betting receipt share page. */
 export function BettingShareScreen() {

@@ -13,17 +13,17 @@ import {
   w800_12,
 } from '@/utils/constants';
 import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { ChevronRightIcon } from '@/views/widgets/icons';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { ChevronRightIcon } from '@/views/widgets/drawings/icons';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { DataSuccessfulScreen } from './DataSuccessfulScreen';
 import { DATA_BONUS, DATA_PLANS, DATA_PRODUCT, type DataPlan, PLAN_CATEGORIES } from './data.data';
 import { useNetworkSheet } from './parts/NetworkSheet';
 import { PhoneField } from './parts/PhoneField';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 import { UssdEnquiryCard } from './parts/UssdEnquiryCard';
 
 /** The data code the promotion banner names. */

@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment } from 'react';
 import { w400_14 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 
 const SOFT_TEXT = '#333333B3'; // body text at 70 %
 

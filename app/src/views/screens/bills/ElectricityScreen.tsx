@@ -4,16 +4,18 @@ import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w600_17 } from '@/utils/constants';
 import { requiredValidator } from '@/utils/validators';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { CheckedField } from '@/views/widgets/CheckedField';
-import { PREFERRED_ACCOUNTS } from '@/views/widgets/ChoiceSheet';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
-import { useTapForm } from '@/views/widgets/useTapForm';
+import { CheckedField } from '@/views/widgets/controls/CheckedField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { useTapForm } from '@/views/widgets/controls/useTapForm';
+import { PREFERRED_ACCOUNTS } from '@/views/widgets/overlays/ChoiceSheet';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { isFilled } from '@/views/widgets/payment/bill-form';
+import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { ElectricityBeneficiaryScreen } from './ElectricityBeneficiaryScreen';
 import { ElectricityVerificationScreen } from './ElectricityVerificationScreen';
 import {
@@ -22,11 +24,9 @@ import {
   ELECTRICITY_HEADING,
   SHOWN_DISTRIBUTOR,
 } from './electricity.data';
-import { isFilled } from './parts/bill-form';
 import { BeneficiariesLabel, FixedTiles } from './parts/FormParts';
 import { ProviderRow } from './parts/ProviderRow';
 import { ProviderSheet } from './parts/ProviderSheet';
-import { type DetailsControls, showPaymentDetails } from './parts/payment-flow';
 
 const METER_REQUIRED = requiredValidator('Meter Number is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');

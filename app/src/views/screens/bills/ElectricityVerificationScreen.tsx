@@ -1,5 +1,5 @@
+import { VerifyingPage } from '@/views/widgets/payment/VerifyingPage';
 import { ElectricitySuccessfulScreen } from './ElectricitySuccessfulScreen';
-import { VerifyingPage } from './parts/VerifyingPage';
 
 /** The electricity flow's verifying page; after its wait it pushes the success page. */
 export function ElectricityVerificationScreen() {

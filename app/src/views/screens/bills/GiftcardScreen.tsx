@@ -2,14 +2,14 @@ import type { CSSProperties } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w600_17 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { SearchField } from '@/views/widgets/SearchField';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { SearchField } from '@/views/widgets/controls/SearchField';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { PickList } from '@/views/widgets/payment/PickList';
 import { GiftcardScreen02 } from './GiftcardScreen02';
 import { GIFT_COUNTRIES } from './gift-card.data';
-import { PickList } from './parts/PickList';
 
 /**
  * The gift-card flow's first page: a searchable list of countries. The tapped country is only

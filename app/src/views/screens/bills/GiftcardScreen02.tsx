@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w500_14, w700_24 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
-import { SearchField } from '@/views/widgets/SearchField';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { SearchField } from '@/views/widgets/controls/SearchField';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { GiftcardScreen03 } from './GiftcardScreen03';
 import { GIFT_CARD_BRANDS, type GiftCardBrand } from './gift-card.data';
 

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12, w400_14, w500_12, w600_18, w700_24 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { ConfirmationSheet } from '@/views/widgets/ConfirmationSheet';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import { showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { GiftcardVerifyingScreen } from './GiftcardVerifyingScreen';
-import { showPaymentDetails } from './parts/payment-flow';
 
 const SOFT_BLUE = '#048CE126'; // #048CE1 at 15 %
 const CARD_BLUE = '#05478A';

@@ -1,5 +1,5 @@
+import { VerifyingPage } from '@/views/widgets/payment/VerifyingPage';
 import { GiftcardSuccessfulScreen } from './GiftcardSuccessfulScreen';
-import { VerifyingPage } from './parts/VerifyingPage';
 
 /** The gift-card flow's verifying page; after its wait it pushes the gift-card success page. */
 export function GiftcardVerifyingScreen() {

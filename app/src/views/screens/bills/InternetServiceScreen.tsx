@@ -2,14 +2,14 @@ import type { CSSProperties } from 'react';
 import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { SearchField } from '@/views/widgets/SearchField';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { SearchField } from '@/views/widgets/controls/SearchField';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { PickList } from '@/views/widgets/payment/PickList';
 import { InternetService02Screen } from './InternetService02Screen';
 import { INTERNET_PROVIDERS, type InternetProvider } from './internet.data';
-import { PickList } from './parts/PickList';
 
 /** The internet flow's first page: a searchable list of providers; a row opens its form. */
 export function InternetServiceScreen() {

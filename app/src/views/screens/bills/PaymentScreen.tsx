@@ -1,11 +1,11 @@
 import { type CSSProperties, Fragment, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12_02, w500_14, w700_24 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { HintField } from '@/views/widgets/HintField';
-import { SearchIcon } from '@/views/widgets/icons';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { SearchIcon } from '@/views/widgets/drawings/icons';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PAYMENT_TILES, type PaymentTile } from './payment.data';
 
 /** The Payment tab: the bill services as tiles; each opens its flow by location. */

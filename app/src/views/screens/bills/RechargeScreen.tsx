@@ -13,12 +13,12 @@ import {
   w700_20,
 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { CloseRow } from '@/views/widgets/CloseRow';
-import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { CloseRow } from '@/views/widgets/overlays/CloseRow';
+import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { AIRTIME_AMOUNTS } from './airtime.data';
 import { useNetworkSheet } from './parts/NetworkSheet';
 import { SHOWN_NETWORK_LOGO } from './parts/networks.data';

@@ -1,4 +1,4 @@
-import { VerifyingPage } from './parts/VerifyingPage';
+import { VerifyingPage } from '@/views/widgets/payment/VerifyingPage';
 import { TvsubsuccessfulScreen } from './TvsubsuccessfulScreen';
 
 /** The TV flow's verifying page; after its wait it pushes the TV success page. */

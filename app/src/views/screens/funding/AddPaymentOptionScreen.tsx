@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** A debit card or a bank account to pay into the wallet with; nothing is checked or kept. */

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_14, w500_14, w700_20 } from '@/utils/constants';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 const LINK_BLUE = '#048CFC';
 

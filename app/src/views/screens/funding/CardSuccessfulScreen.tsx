@@ -1,7 +1,7 @@
 import { useNavigator } from '@/navigation/useNavigator';
 import { w400_12_s } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
 
 const LINE_COLOR = '#333333B5'; // body text at 71 %
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12, w500_14, w600_17 } from '@/utils/constants';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { CardFace } from './parts/CardFace';
 import { CardPage } from './parts/CardPage';
 import { IconTile } from './parts/IconTile';

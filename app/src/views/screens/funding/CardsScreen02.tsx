@@ -16,13 +16,13 @@ import {
   w500_17,
 } from '@/utils/constants';
 import { logError } from '@/utils/log';
-import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
-import { HintField } from '@/views/widgets/HintField';
-import { CopyIcon } from '@/views/widgets/icons';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { CopyIcon } from '@/views/widgets/drawings/icons';
+import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { CARD_TRANSACTIONS, type CardTransaction, VIRTUAL_DETAILS } from './cards.data';
 import { FundUsdScreen } from './FundUsdScreen';
 import { CardFace } from './parts/CardFace';

@@ -3,7 +3,7 @@ import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, svgAsset, w400_12, w400_13, w500_14, w600_17 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { CASH_DEPOSIT_ACCOUNT_NUMBER, DEPOSIT_STEPS, type DepositStep } from './cash-deposit.data';
 import { NearbyMerchantScreen } from './NearbyMerchantScreen';
 import { CopyChip } from './parts/CopyChip';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { COLORS, svgAsset, w400_12, w400_13, w500_17, w600_17, w600_26 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { BankLogo } from './parts/BankLogo';
 
 /** The code to dial; the same whatever bank and amount were chosen. */

@@ -2,8 +2,8 @@ import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w500_14_s } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { RewardsBlock } from '@/views/widgets/RewardsBlock';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
+import { RewardsBlock } from '@/views/widgets/payment/RewardsBlock';
 
 /** The card funding's success page: a fixed amount, whatever was typed or chosen. */
 export function FundWalletSuccessfulScreen() {

@@ -3,10 +3,10 @@ import { replaceWithCards } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { buttonText04Style, COLORS, w700_27 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { UnderlinedField } from '@/views/widgets/UnderlinedField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { UnderlinedField } from '@/views/widgets/controls/UnderlinedField';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { CardDetailsSent } from './CardDetailsSent';
 
 const FIELDS = ['State ', 'City ', 'Address 1 ', 'Address 2 ', 'Postal Code '] as const;

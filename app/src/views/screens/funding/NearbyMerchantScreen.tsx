@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { replaceWithCards } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, svgAsset, w400_12_o, w400_14_d } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { SAMPLE_MERCHANT_ADDRESS, SAMPLE_MERCHANT_DISTANCE } from './withdraw.data';
 
 /**

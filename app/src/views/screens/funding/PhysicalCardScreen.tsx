@@ -14,8 +14,8 @@ import {
   w700_18,
   w700_20,
 } from '@/utils/constants';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import { PHYSICAL_FACE } from './cards.data';
 import { CardPage } from './parts/CardPage';
 import { SheetHeader } from './parts/SheetHeader';

@@ -1,9 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { HintField } from '@/views/widgets/HintField';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 
 /** The top-up's amount page; the amount is shown as typed and read by nothing. */
 export function TopUpScreen() {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16, w400_17, w500_17 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** The top-up's source page: "Transfer From", then the payment-option form. */

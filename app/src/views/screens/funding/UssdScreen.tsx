@@ -9,8 +9,8 @@ import {
   w500_17_soft_wrap,
   w600_14_02,
 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { IconTile } from './parts/IconTile';
 import { USSD_CODES, type UssdCode } from './ussd-codes.data';
 

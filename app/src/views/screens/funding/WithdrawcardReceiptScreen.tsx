@@ -1,5 +1,5 @@
-import { ReceiptSharePage } from '@/views/widgets/ReceiptSharePage';
-import { SHARE_PAGES } from '@/views/widgets/share-pages.data';
+import { ReceiptSharePage } from '@/views/widgets/receipts/ReceiptSharePage';
+import { SHARE_PAGES } from '@/views/widgets/receipts/share-pages.data';
 
 /**
  * The card withdrawal's sample receipt, inside the Me tab: the betting rows whatever was

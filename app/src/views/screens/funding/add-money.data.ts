@@ -1,4 +1,4 @@
-import type { Bank } from '@/views/widgets/banks.data';
+import type { Bank } from '@/views/widgets/overlays/banks.data';
 
 const TRANSFER_BANKS = [
   { name: 'Access Bank', imagePath: 'lib/assets/ab_access_bank.png' },

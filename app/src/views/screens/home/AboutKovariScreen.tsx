@@ -4,10 +4,10 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, svgAsset, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { MenuRow } from '@/views/widgets/MenuRow';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
+import { MenuRow } from '@/views/widgets/controls/MenuRow';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 const ROW_SIZES = { iconSize: sw(24), chevronSize: sw(22), padding: `${sw(20)} ${sw(10)}` };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { NavigationShell } from '@/navigation/shell';
-import { ScrollToHideWidget } from '@/views/widgets/ScrollToHideWidget';
-import { TabBarRoomContext } from '@/views/widgets/tab-bar-room';
+import { ScrollToHideWidget } from '@/views/widgets/pages/ScrollToHideWidget';
+import { TabBarRoomContext } from '@/views/widgets/pages/tab-bar-room';
 
 const BAR_HEIGHT = 120;
 

@@ -18,15 +18,15 @@ import {
   w700_20,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { CurrencySheet } from '@/views/widgets/CurrencySheet';
-import { CURRENCY_ROWS } from '@/views/widgets/currencies.data';
-import { Greeting } from '@/views/widgets/Greeting';
-import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/icons';
-import { Picture } from '@/views/widgets/Picture';
-import { TabPage } from '@/views/widgets/TabPage';
-import { useBalanceShown } from '@/views/widgets/useBalanceShown';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { Greeting } from '@/views/widgets/account/Greeting';
+import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
+import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/drawings/icons';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { CurrencySheet } from '@/views/widgets/overlays/CurrencySheet';
+import { CURRENCY_ROWS } from '@/views/widgets/overlays/currencies.data';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { TabPage } from '@/views/widgets/pages/TabPage';
 import { balanceLine, useUserData } from '@/views/widgets/useUserData';
 import { ACTION_BUTTONS, HOME_PRELOAD_IMAGES, SERVICE_ENTRIES } from './dashboard.data';
 

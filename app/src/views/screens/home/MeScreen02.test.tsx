@@ -9,9 +9,9 @@ import {
   COPIED_TEXT,
   COPY_FAILED_TEXT,
   NOTHING_TO_COPY_TEXT,
-} from '@/views/widgets/copy-account-number';
+} from '@/views/widgets/account/copy-account-number';
+import { BannerHost, clearBanner } from '@/views/widgets/overlays/TopBanner';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
-import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
 import { UNKNOWN_BALANCE } from '@/views/widgets/useUserData';
 import { MeScreen02 } from './MeScreen02';
 import { ACCOUNT_TILES, SERVICE_TILES } from './me.data';

@@ -15,12 +15,12 @@ import {
   w700_14,
 } from '@/utils/constants';
 import { sp, sw } from '@/utils/screen-size';
-import { copyAccountNumber } from '@/views/widgets/copy-account-number';
-import { Greeting } from '@/views/widgets/Greeting';
-import { CopyIcon } from '@/views/widgets/icons';
-import { Picture } from '@/views/widgets/Picture';
-import { TabPage } from '@/views/widgets/TabPage';
-import { useBalanceShown } from '@/views/widgets/useBalanceShown';
+import { copyAccountNumber } from '@/views/widgets/account/copy-account-number';
+import { Greeting } from '@/views/widgets/account/Greeting';
+import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
+import { CopyIcon } from '@/views/widgets/drawings/icons';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { TabPage } from '@/views/widgets/pages/TabPage';
 import { balanceLine, useUserData } from '@/views/widgets/useUserData';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
 

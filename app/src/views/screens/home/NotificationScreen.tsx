@@ -3,8 +3,8 @@ import { replaceWithHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAssetCo, w400_12, w400_14, w500_17, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { NOTIFICATION_TITLE, NOTIFICATIONS, type NotificationEntry } from './notifications.data';
 
 /** Sample notifications as cards; they lead nowhere. */

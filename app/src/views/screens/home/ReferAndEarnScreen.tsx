@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_12_s, w400_17_s, w500_17, w600_17 } from '@/utils/constants';
 import { sw, useScreenSize } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 
 /** The referral reward; its content is fixed. */
 export function ReferAndEarnScreen() {

@@ -3,8 +3,8 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w400_20, w500_17 } from '@/utils/constants';
 import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { REPORT_TYPES } from './scam-report.data';
 
 const NO_MARKS: readonly boolean[] = REPORT_TYPES.map(() => false);

@@ -14,9 +14,9 @@ import {
   w600_20,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBar } from '@/views/widgets/AppBar';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBar } from '@/views/widgets/pages/AppBar';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { AIRTIME_OFFER, DAILY_CASHBACK_OFFER, DATA_OFFER, type RewardOffer } from './rewards.data';
 
 /** Cashback summary and the ways to earn more; every figure is a fixed sample. */

@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_16, w500_17, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 
 /** The empty state of recurring payments. */
 export function ScheduledPaymentScreen() {

@@ -6,9 +6,9 @@ import { signOut } from '@/providers/sign-out';
 import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
 import { logError } from '@/utils/log';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { MenuRow } from '@/views/widgets/MenuRow';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { MenuRow } from '@/views/widgets/controls/MenuRow';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
 
 /** The settings hub inside the Me branch, with sign-out. */

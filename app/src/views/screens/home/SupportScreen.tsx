@@ -13,9 +13,9 @@ import {
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 import { CARD_BLOCKING_USSD_CODE, SUPPORT_EMAIL } from '@/utils/service-contacts';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { ReportScamScreen } from './ReportScamScreen';
 
 /** The ways to get help: the security center, contact points and the card-loss code. */

@@ -3,10 +3,10 @@ import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12, w400_14, w400_17, w500_12, w600_20 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { DropArrowIcon } from '@/views/widgets/icons';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
+import { DropArrowIcon } from '@/views/widgets/drawings/icons';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import {
   CATEGORY_CHIPS,
   MONTH_SECTIONS,

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness, until } from '@/providers/harness.test-kit';
+import { BannerHost, clearBanner } from '@/views/widgets/overlays/TopBanner';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
-import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 let h: Awaited<ReturnType<typeof startHarness>>;

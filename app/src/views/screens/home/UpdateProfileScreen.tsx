@@ -6,10 +6,10 @@ import { updateUserDetailsProvider } from '@/providers/UpdateUserDetailsProvider
 import { useHolder } from '@/providers/useHolder';
 import { COLORS, w600_17 } from '@/utils/constants';
 import { sp, sw } from '@/utils/screen-size';
-import { AppBar } from '@/views/widgets/AppBar';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
+import { AppBar } from '@/views/widgets/pages/AppBar';
+import { LoadingPage } from '@/views/widgets/pages/LoadingPage';
 
 /** Sends a new full name, e-mail address and phone number to the backend. */
 export function UpdateProfileScreen() {

@@ -3,8 +3,8 @@ import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w400_16, w500_14, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { ALERT_OPTIONS } from './alert-subscription.data';
 
 /** The SMS alert kinds with a tick each; the ticks live only on this page. */

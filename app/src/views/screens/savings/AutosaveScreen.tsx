@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w600_17, w600_26, w700_24 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { showAutosaveDialog } from './parts/AutosaveDialog';
 
 // The dialog's card stands 30 plus 20 below the top here.

@@ -13,9 +13,9 @@ import {
   w700_27,
 } from '@/utils/constants';
 import { sw, useScreenSize } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { ChevronRightIcon, EyeIcon, EyeOffIcon } from '@/views/widgets/icons';
-import { useBalanceShown } from '@/views/widgets/useBalanceShown';
+import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
+import { ChevronRightIcon, EyeIcon, EyeOffIcon } from '@/views/widgets/drawings/icons';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { AUTOSAVE_TRANSACTIONS, type AutosaveTransaction, SAMPLE_BALANCE } from './autosave.data';
 import { showAutosaveDialog } from './parts/AutosaveDialog';
 

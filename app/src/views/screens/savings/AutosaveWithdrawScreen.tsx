@@ -3,10 +3,10 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w500_14, w500_16, w600_20, w700_24 } from '@/utils/constants';
 import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { HintField } from '@/views/widgets/HintField';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PAYMENT_SOURCES, PERCENT_OPTIONS, SAMPLE_BALANCE } from './autosave.data';
 import { SourceCard, type SourceLook } from './parts/SourceCard';
 

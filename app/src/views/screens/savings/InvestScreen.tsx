@@ -4,10 +4,10 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { settingsBoxAtom } from '@/providers/app-store';
 import { COLORS, w400_12, w400_14, w400_16_u, w700_18 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { Greeting } from '@/views/widgets/Greeting';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { TabPage } from '@/views/widgets/TabPage';
+import { Greeting } from '@/views/widgets/account/Greeting';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { TabPage } from '@/views/widgets/pages/TabPage';
 import { InvestHeader } from './parts/InvestHeader';
 
 /** The Invest tab's first page: the greeting by the stored name, and the way to the stocks. */

@@ -11,9 +11,9 @@ import {
   w800_24,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { PersonAvatar } from '@/views/widgets/PersonAvatar';
-import { Picture } from '@/views/widgets/Picture';
-import { TabPage } from '@/views/widgets/TabPage';
+import { PersonAvatar } from '@/views/widgets/account/PersonAvatar';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { TabPage } from '@/views/widgets/pages/TabPage';
 import { InvestScreen03 } from './InvestScreen03';
 import {
   FAVOURITE_PRICE,

@@ -8,9 +8,9 @@ import {
   w700_17_02,
   w700_24,
 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { SAMPLE_CEO, STOCK_STATS } from './invest.data';
 import { StockLogo } from './parts/StockLogo';
 

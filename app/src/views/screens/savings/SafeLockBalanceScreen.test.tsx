@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness } from '@/providers/harness.test-kit';
-import { formatWeeksToSeconds } from '@/views/widgets/Countdown';
+import { formatWeeksToSeconds } from '@/views/widgets/controls/Countdown';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
 import { SafeLockBalanceScreen } from './SafeLockBalanceScreen';
 import { LOCK_PERIOD_MS } from './safe-lock.data';

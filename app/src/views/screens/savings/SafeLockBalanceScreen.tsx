@@ -11,8 +11,8 @@ import {
   w700_35,
   w800_30,
 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Countdown, formatWeeksToSeconds, onEnd } from '@/views/widgets/Countdown';
+import { Countdown, formatWeeksToSeconds, onEnd } from '@/views/widgets/controls/Countdown';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { LOCK_PERIOD_MS, SAMPLE_INTEREST } from './safe-lock.data';
 
 const SOFT_BLUE = '#048CFCB3'; // #048CFC at 70 %

@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w700_24 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 const PIN_LENGTH = 4;
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w600_14 } from '@/utils/constants';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
 import { SAMPLE_LOCKED_AMOUNT } from './safe-lock.data';
 
 const LINE_COLOR = '#333333B3'; // body text at 70 %

@@ -3,12 +3,12 @@ import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w600_17, w600_20 } from '@/utils/constants';
 import { sh, sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { BackArrowIcon, CloseIcon } from '@/views/widgets/icons';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { Switch } from '@/views/widgets/Switch';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Switch } from '@/views/widgets/controls/Switch';
+import { BackArrowIcon, CloseIcon } from '@/views/widgets/drawings/icons';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { CornerBadge } from './parts/CornerBadge';
 
 type InterestState = { readonly isInterestOn: boolean };

@@ -5,12 +5,12 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { useTimedStep } from '@/navigation/useTimedStep';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_14, w500_17, w600_18, w600_24 } from '@/utils/constants';
-import { LOADING_ANIMATION } from '@/views/widgets/LoadingPage';
-import { LottieAnimation } from '@/views/widgets/LottieAnimation';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { CHECK_ANIMATION } from '@/views/widgets/SuccessPage';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { LottieAnimation } from '@/views/widgets/drawings/LottieAnimation';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { LOADING_ANIMATION } from '@/views/widgets/pages/LoadingPage';
+import { CHECK_ANIMATION } from '@/views/widgets/pages/SuccessPage';
 import { KycSuccessfulScreen } from './KycSuccessfulScreen';
 import { SecurityPage } from './parts/SecurityPage';
 

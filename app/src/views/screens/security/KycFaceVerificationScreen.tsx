@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_12, w400_14, w400_14_s, w700_24 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { KycFaceVerification02Screen } from './KycFaceVerification02Screen';
 import { RECOMMENDATIONS } from './kyc.data';
 import { SecurityPage } from './parts/SecurityPage';

@@ -3,7 +3,7 @@ import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_14, w600_14_02, w700_24 } from '@/utils/constants';
 import { oneHot } from '@/utils/lists';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { KycVerifyBvnScreen } from './KycVerifyBvnScreen';
 import { KycVerifyNinScreen } from './KycVerifyNinScreen';
 import { ID_OPTIONS, type IdOption } from './kyc.data';

@@ -2,7 +2,7 @@ import { goMe } from '@/navigation/handlers';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w500_17, w600_24 } from '@/utils/constants';
-import { type DoneLook, SuccessPage } from '@/views/widgets/SuccessPage';
+import { type DoneLook, SuccessPage } from '@/views/widgets/pages/SuccessPage';
 
 const FILLED: DoneLook = { fill: 'filled', radius: 10, height: '6cqh', labelStyle: w500_17 };
 

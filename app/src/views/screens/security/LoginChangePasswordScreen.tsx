@@ -4,8 +4,8 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { changePasswordProvider } from '@/providers/ChangePasswordProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS } from '@/utils/constants';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
+import { LoadingPage } from '@/views/widgets/pages/LoadingPage';
 import { PasswordFormPage, usePasswordPair } from './parts/PasswordForm';
 
 /** Changes the login password at the backend; the outcome shows in the top banners. */

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12, w500_14 } from '@/utils/constants';
-import { Switch } from '@/views/widgets/Switch';
-import { TickBox } from '@/views/widgets/TickBox';
+import { Switch } from '@/views/widgets/controls/Switch';
+import { TickBox } from '@/views/widgets/controls/TickBox';
 import { SecurityPage } from './parts/SecurityPage';
 
 const NOTE_GREY = '#979797';

@@ -2,9 +2,9 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17, w600_20 } from '@/utils/constants';
-import { IconFrame } from '@/views/widgets/icons';
-import { MenuRow } from '@/views/widgets/MenuRow';
-import { Switch } from '@/views/widgets/Switch';
+import { MenuRow } from '@/views/widgets/controls/MenuRow';
+import { Switch } from '@/views/widgets/controls/Switch';
+import { IconFrame } from '@/views/widgets/drawings/icons';
 import { SecurityPage } from './parts/SecurityPage';
 
 const PASSWORD_ROWS = [

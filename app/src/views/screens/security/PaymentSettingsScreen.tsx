@@ -2,8 +2,8 @@ import { type CSSProperties, useState } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w600_17, w600_20 } from '@/utils/constants';
-import { MenuRow } from '@/views/widgets/MenuRow';
-import { Switch } from '@/views/widgets/Switch';
+import { MenuRow } from '@/views/widgets/controls/MenuRow';
+import { Switch } from '@/views/widgets/controls/Switch';
 import { SecurityPage } from './parts/SecurityPage';
 
 /** Where both payment PIN flows start, with the fingerprint payment switch. */

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_20 } from '@/utils/constants';
-import { HintField } from '@/views/widgets/HintField';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './parts/SecurityPage';
 
 const LINE_COLOR = '#333333B5'; // body text at 71 % opacity

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
-import { DropdownMenu } from '@/views/widgets/DropdownMenu';
-import { HintField } from '@/views/widgets/HintField';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DropdownMenu } from '@/views/widgets/controls/DropdownMenu';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './parts/SecurityPage';
 import {
   FIRST_QUESTION_PROMPT,

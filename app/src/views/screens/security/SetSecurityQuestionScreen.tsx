@@ -3,8 +3,8 @@ import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, w600_20 } from '@/utils/constants';
-import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './parts/SecurityPage';
 
 const EMPTY_DIGITS = ['', '', '', '', '', ''];

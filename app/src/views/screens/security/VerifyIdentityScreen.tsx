@@ -6,7 +6,7 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { loginProvider } from '@/providers/LoginProvider';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_14, w500_17, w700_27 } from '@/utils/constants';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 // The welcome page belongs to the sign-in area and loads from its chunk.
 const WelcomeToKovari = lazyScreen(

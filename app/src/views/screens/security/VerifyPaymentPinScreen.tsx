@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w700_18 } from '@/utils/constants';
-import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './parts/SecurityPage';
 
 const PIN_LENGTH = 4;

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { HintField } from '@/views/widgets/HintField';
-import { SwipeTabs } from '@/views/widgets/SwipeTabs';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { SwipeTabs } from '@/views/widgets/controls/SwipeTabs';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { AllContactScreen } from './AllContactScreen';
 import { RecentContactScreen } from './RecentContactScreen';
 

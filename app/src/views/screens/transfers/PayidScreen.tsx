@@ -3,10 +3,10 @@ import { replaceWithMe } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_12_s, w500_14_s, w600_17 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { AppBar } from '@/views/widgets/AppBar';
-import { PageColumn } from '@/views/widgets/PageColumn';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBar } from '@/views/widgets/pages/AppBar';
+import { PageColumn } from '@/views/widgets/pages/PageColumn';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 const STEPS = [
   {

@@ -11,13 +11,13 @@ import {
   w500_24,
 } from '@/utils/constants';
 import { setSelectedValue } from '@/utils/state-helpers';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Avatar } from '@/views/widgets/Avatar';
-import { HintField } from '@/views/widgets/HintField';
-import { CloseIcon } from '@/views/widgets/icons';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { Switch } from '@/views/widgets/Switch';
+import { Avatar } from '@/views/widgets/account/Avatar';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Switch } from '@/views/widgets/controls/Switch';
+import { CloseIcon } from '@/views/widgets/drawings/icons';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
 
 type Props = { readonly name: string; readonly phoneNumber: string; readonly initial: string };

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w500_17 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { IconFrame, LineIcon } from '@/views/widgets/icons';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { IconFrame, LineIcon } from '@/views/widgets/drawings/icons';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 
 const GREY = '#9E9E9E';
 const BLUE = '#2196F3';

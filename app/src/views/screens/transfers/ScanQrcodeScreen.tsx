@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { asset } from '@/utils/asset';
 import { COLORS, svgAsset, w400_12, w400_12_02, w400_16, w400_17 } from '@/utils/constants';
-import { AppBar } from '@/views/widgets/AppBar';
-import { HintField } from '@/views/widgets/HintField';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { dismissKeyboard } from '@/views/widgets/controls/keyboard';
+import { AppBar } from '@/views/widgets/pages/AppBar';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 /**
  * The customer's payment code for a payer to scan. The code is one fixed picture for now: no

@@ -4,7 +4,7 @@ import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { asset } from '@/utils/asset';
 import { COLORS, svgAsset, w500_14 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { TransferToKovariTabScreen } from './TransferToKovariTabScreen';
 import { TransferToOtherBankTabScreen } from './TransferToOtherBankTabScreen';
 

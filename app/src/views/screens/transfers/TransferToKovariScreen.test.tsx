@@ -10,8 +10,8 @@ import {
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/harness.test-kit';
+import { clearBanner } from '@/views/widgets/overlays/TopBanner';
 import { gate, renderPage, topLocation } from '@/views/widgets/screen.test-kit';
-import { clearBanner } from '@/views/widgets/TopBanner';
 import { WHOLE_NAIRA_TEXT } from './parts/amount';
 import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import {

@@ -5,13 +5,13 @@ import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { transferProvider } from '@/providers/TransferProvider';
 import { useHolder } from '@/providers/useHolder';
 import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Avatar } from '@/views/widgets/Avatar';
-import { HintField } from '@/views/widgets/HintField';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { showErrorBanner, showSuccessBanner } from '@/views/widgets/TopBanner';
+import { Avatar } from '@/views/widgets/account/Avatar';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { LoadingPage } from '@/views/widgets/pages/LoadingPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import {
   EMPTY_AMOUNT,
   editAmount,

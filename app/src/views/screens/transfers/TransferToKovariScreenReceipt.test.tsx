@@ -10,7 +10,7 @@ import { RouterView } from '@/navigation/RouterView';
 import { createRouter } from '@/navigation/router';
 import { startHarness } from '@/providers/harness.test-kit';
 import { FRAME_ID } from '@/utils/screen-size';
-import { overlayFrames } from '@/views/widgets/overlay-frames';
+import { overlayFrames } from '@/views/widgets/overlays/overlay-frames';
 import { renderPage, topLocation } from '@/views/widgets/screen.test-kit';
 import { FLOW_ROUTES } from './parts/flow-routes.test-kit';
 import { TransferToKovariScreenReceipt } from './TransferToKovariScreenReceipt';

@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { transactionDetailsProvider } from '@/models/transaction-response';
 import { useNavigator } from '@/navigation/useNavigator';
-import { PageColumn } from '@/views/widgets/PageColumn';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
-import { useReceiptRun } from '@/views/widgets/useReceiptRun';
+import { PageColumn } from '@/views/widgets/pages/PageColumn';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
+import { useReceiptRun } from '@/views/widgets/receipts/useReceiptRun';
 import { NoTransfer } from './parts/NoTransfer';
 import { PdfGenerator05 } from './parts/PdfGenerator05';
 

@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_17, w400_20, w500_14 } from '@/utils/constants';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { Avatar } from '@/views/widgets/Avatar';
-import { HintField } from '@/views/widgets/HintField';
-import { PageScroll } from '@/views/widgets/PageScroll';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { Avatar } from '@/views/widgets/account/Avatar';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 /** The payee shown for every account until other-bank lookups exist. */
 const SAMPLE_PAYEE_NAME = 'EMEKA OKONKWO';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS } from '@/utils/constants';
-import { LoadingPage } from '@/views/widgets/LoadingPage';
+import { LoadingPage } from '@/views/widgets/pages/LoadingPage';
 
 /** The white page that stands in for a sign-in or sign-up screen while its request runs. */
 export function BusyPage() {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { UnderlinedField } from '@/views/widgets/UnderlinedField';
+import { UnderlinedField } from '@/views/widgets/controls/UnderlinedField';
 
 type Props = {
   readonly label: string;

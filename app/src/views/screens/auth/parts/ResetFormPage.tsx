@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS } from '@/utils/constants';
-import { AppBar } from '@/views/widgets/AppBar';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { AppBar } from '@/views/widgets/pages/AppBar';
 import { AuthForm } from './AuthForm';
 import { QuicksandTitle } from './QuicksandTitle';
 import { ScrollPage } from './ScrollPage';

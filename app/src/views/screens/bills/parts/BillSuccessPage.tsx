@@ -3,8 +3,8 @@ import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w400_16, w400_17_s, w500_24 } from '@/utils/constants';
 import { type ScreenSize, useScreenSize } from '@/utils/screen-size';
-import { RewardsBlock } from '@/views/widgets/RewardsBlock';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
+import { RewardsBlock } from '@/views/widgets/payment/RewardsBlock';
 import { BILL_SUCCESS_PAGES, type BillSuccessKind, type SuccessLine } from './bill-success.data';
 import { runReceiptAction } from './receipt-actions';
 

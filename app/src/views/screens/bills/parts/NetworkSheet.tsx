@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import type { Navigator } from '@/navigation/router';
 import { COLORS, w500_14, w700_20 } from '@/utils/constants';
-import { ChoiceRow } from '@/views/widgets/ChoiceRow';
-import { ChoiceSheet } from '@/views/widgets/ChoiceSheet';
-import { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { Picture } from '@/views/widgets/Picture';
-import { useSheetStore } from '@/views/widgets/useSheetStore';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { ChoiceRow } from '@/views/widgets/overlays/ChoiceRow';
+import { ChoiceSheet } from '@/views/widgets/overlays/ChoiceSheet';
+import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { useSheetStore } from '@/views/widgets/overlays/useSheetStore';
 import { NETWORKS, type Network } from './networks.data';
 
 type Props = {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { buttonText04Style, COLORS } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { DropArrowIcon, PersonIcon } from '@/views/widgets/icons';
-import { Picture } from '@/views/widgets/Picture';
+import { DropArrowIcon, PersonIcon } from '@/views/widgets/drawings/icons';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import { SHOWN_NETWORK_LOGO } from './networks.data';
 
 type Props = {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS, svgAsset, w600_17 } from '@/utils/constants';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import type { ProviderChoice } from './ProviderSheet';
 
 type Props = {

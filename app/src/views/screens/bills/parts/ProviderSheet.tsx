@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_14, w700_20 } from '@/utils/constants';
-import { ChoiceRow } from '@/views/widgets/ChoiceRow';
-import { ChoiceSheet } from '@/views/widgets/ChoiceSheet';
-import type { ChoiceStore } from '@/views/widgets/ChoiceStore';
-import { Picture } from '@/views/widgets/Picture';
-import { useStoreState } from '@/views/widgets/useSheetStore';
+import { Picture } from '@/views/widgets/drawings/Picture';
+import { ChoiceRow } from '@/views/widgets/overlays/ChoiceRow';
+import { ChoiceSheet } from '@/views/widgets/overlays/ChoiceSheet';
+import type { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
+import { useStoreState } from '@/views/widgets/overlays/useSheetStore';
 
 /** A provider as its sheet lists it: a round logo and the name. */
 export type ProviderChoice = { readonly name: string; readonly imagePath: string };

@@ -1,8 +1,8 @@
-import type { PromotionLook } from '@/views/widgets/RewardsBlock';
+import type { PromotionLook } from '@/views/widgets/payment/RewardsBlock';
 import {
   SAMPLE_BETTING_USER_ID,
   SAMPLE_PHONE_INTERNATIONAL,
-} from '@/views/widgets/sample-values.data';
+} from '@/views/widgets/payment/sample-values.data';
 
 /** The seven bill flows that end on a success page. */
 export type BillSuccessKind =

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Navigator, Transition } from '@/navigation/router';
-import { shareElectricityReceipt } from '@/views/widgets/share-bill-receipt';
+import { shareElectricityReceipt } from '@/views/widgets/receipts/share-bill-receipt';
 import { BettingShareScreen } from '../BettingShareScreen';
 import { DataShareScreen } from '../DataShareScreen';
 import { GiftcardShareScreen } from '../GiftcardShareScreen';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_08, w500_12, w500_17, w700_12, w700_18, w700_24 } from '@/utils/constants';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import { VIRTUAL_FACE } from '../cards.data';
 
 const CARD_BLUE = '#05478A';

@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { COLORS } from '@/utils/constants';
-import { NO_SPELL_CHECK } from '@/views/widgets/input-props';
+import { NO_SPELL_CHECK } from '@/views/widgets/controls/input-props';
 import { applyRule, type CardFieldRule } from './card-formatters';
 
 const STAR_RED = '#FF0000';

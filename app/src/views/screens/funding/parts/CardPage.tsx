@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '@/utils/constants';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 /** A page of the card tab screen: white, inset 20, scrolling by itself. */
 export function CardPage({ children }: { readonly children: ReactNode }) {

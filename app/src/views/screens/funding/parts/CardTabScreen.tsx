@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS, w500_24 } from '@/utils/constants';
-import { AppBar } from '@/views/widgets/AppBar';
-import { SwipeTabs } from '@/views/widgets/SwipeTabs';
+import { SwipeTabs } from '@/views/widgets/controls/SwipeTabs';
+import { AppBar } from '@/views/widgets/pages/AppBar';
 import { PhysicalCardScreen } from '../PhysicalCardScreen';
 
 type Props = {

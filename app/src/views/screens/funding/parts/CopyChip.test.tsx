@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COPY_FAILED_TEXT, NOTHING_TO_COPY_TEXT } from '@/views/widgets/copy-account-number';
-import { BannerHost, clearBanner } from '@/views/widgets/TopBanner';
+import {
+  COPY_FAILED_TEXT,
+  NOTHING_TO_COPY_TEXT,
+} from '@/views/widgets/account/copy-account-number';
+import { BannerHost, clearBanner } from '@/views/widgets/overlays/TopBanner';
 import { CopyChip } from './CopyChip';
 
 const writeText = vi.fn<(text: string) => Promise<void>>();

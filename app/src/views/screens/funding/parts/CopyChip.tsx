@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { COLORS, w400_13 } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { copyAccountNumber } from '@/views/widgets/copy-account-number';
-import { CopyIcon } from '@/views/widgets/icons';
+import { copyAccountNumber } from '@/views/widgets/account/copy-account-number';
+import { CopyIcon } from '@/views/widgets/drawings/icons';
 import { STRIP_HEIGHT_SHARE, StripSlide } from './copy-strip';
 
 const CHIP_BLUE = 'rgba(4, 140, 252, 0.15)';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w700_20 } from '@/utils/constants';
-import { CloseRow } from '@/views/widgets/CloseRow';
+import { CloseRow } from '@/views/widgets/overlays/CloseRow';
 
 type Props = {
   /** Shown at the left; the close image stands alone at the right without it. */

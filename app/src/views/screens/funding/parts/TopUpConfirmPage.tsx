@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_17 } from '@/utils/constants';
-import { AppBar } from '@/views/widgets/AppBar';
-import { showFingerprintDialog } from '@/views/widgets/FingerprintDialog';
-import { CloseIcon } from '@/views/widgets/icons';
-import { dismissKeyboard } from '@/views/widgets/keyboard';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
-import { SheetStore } from '@/views/widgets/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/useSheetStore';
+import { dismissKeyboard } from '@/views/widgets/controls/keyboard';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { CloseIcon } from '@/views/widgets/drawings/icons';
+import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { AppBar } from '@/views/widgets/pages/AppBar';
 
 const ACCENT_BLUE = '#048CFC';
 

@@ -1,7 +1,7 @@
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w500_17, w600_24 } from '@/utils/constants';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
 
 type Props = {
   /** The credited amount shown, e.g. "9,000". */

@@ -1,6 +1,6 @@
 import { goHome } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
 
 /**
  * "Withdrawal Successful", the end of both withdrawals. Its amount is fixed, whatever was

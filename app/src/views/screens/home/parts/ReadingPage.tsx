@@ -3,8 +3,8 @@ import type { Navigator } from '@/navigation/router';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
-import { AppBarPage } from '@/views/widgets/AppBarPage';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { TERMS_TEXT } from '../terms.data';
 
 type Props = {

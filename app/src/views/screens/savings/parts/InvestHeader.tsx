@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sw } from '@/utils/screen-size';
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
 
 type Props = { readonly children: ReactNode };
 

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { COLORS, w600_20 } from '@/utils/constants';
 import { oneHot } from '@/utils/lists';
 import { sw } from '@/utils/screen-size';
-import { Picture } from '@/views/widgets/Picture';
-import { TickBox } from '@/views/widgets/TickBox';
+import { TickBox } from '@/views/widgets/controls/TickBox';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import { PAYMENT_SOURCES, type PaymentSource } from '../autosave.data';
 
 /** How a page draws its source rows; the card's heading and marking rule are the same. */

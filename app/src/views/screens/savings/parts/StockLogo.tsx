@@ -1,4 +1,4 @@
-import { Picture } from '@/views/widgets/Picture';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import type { StockLogo as Logo } from '../invest.data';
 
 type Props = { readonly logo: Logo; readonly size: number; readonly color?: string };

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_15, w600_20 } from '@/utils/constants';
-import { Picture } from '@/views/widgets/Picture';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
+import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceButton } from './ChoiceButton';
 import { SecurityPage } from './SecurityPage';
 

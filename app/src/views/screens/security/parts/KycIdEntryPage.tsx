@@ -2,8 +2,8 @@ import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_14, w700_24 } from '@/utils/constants';
-import { HintField } from '@/views/widgets/HintField';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { HintField } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { KycFaceVerificationScreen } from '../KycFaceVerificationScreen';
 import { SecurityPage } from './SecurityPage';
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16 } from '@/utils/constants';
-import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './SecurityPage';
 
 const PIN_LENGTH = 4;

@@ -1,8 +1,8 @@
 import { type CSSProperties, useId, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16 } from '@/utils/constants';
-import { HintField, type Secret } from '@/views/widgets/HintField';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { HintField, type Secret } from '@/views/widgets/controls/HintField';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './SecurityPage';
 
 /** The two password texts as typed, and the one mask both fields share. */

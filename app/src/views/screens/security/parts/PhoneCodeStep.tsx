@@ -2,8 +2,8 @@ import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w400_17_s, w500_14_s, w600_20, w700_17_s } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
-import { DigitBoxes } from '@/views/widgets/DigitBoxes';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './SecurityPage';
 
 const CODE_LENGTH = 6;

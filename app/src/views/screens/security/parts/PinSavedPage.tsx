@@ -1,6 +1,6 @@
 import { goPaymentSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
-import { SuccessPage } from '@/views/widgets/SuccessPage';
+import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
 
 type Props = {
   /** The line under the title, exactly as shown (trailing blanks included). */

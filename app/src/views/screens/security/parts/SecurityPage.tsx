@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '@/utils/constants';
-import { AppBar } from '@/views/widgets/AppBar';
-import { type KeyboardRule, keyboardHandlers } from '@/views/widgets/keyboard';
-import { PageScroll } from '@/views/widgets/PageScroll';
+import { type KeyboardRule, keyboardHandlers } from '@/views/widgets/controls/keyboard';
+import { AppBar } from '@/views/widgets/pages/AppBar';
+import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 type Props = {
   /** A text gets the bar's title style; pass an element made with `as: 'h1'` for another. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS } from '@/utils/constants';
-import { Avatar } from '@/views/widgets/Avatar';
+import { Avatar } from '@/views/widgets/account/Avatar';
 
 export type ContactEntry = { readonly name: string; readonly detail: string };
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w500_14 } from '@/utils/constants';
-import { PrimaryButton } from '@/views/widgets/PrimaryButton';
+import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 
 export const NO_TRANSFER_TEXT = 'There is no transfer to show yet.';
 

@@ -1,5 +1,5 @@
 import { COLORS } from '@/utils/constants';
-import { IconFrame, LineIcon } from '@/views/widgets/icons';
+import { IconFrame, LineIcon } from '@/views/widgets/drawings/icons';
 
 // Small drawn marks of the transfer pages.
 
