@@ -18,12 +18,15 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
-import { SheetStore } from '@/views/widgets/overlays/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
-import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import {
+  type CashbackStore,
+  ConfirmationSheet,
+  useCashbackStore,
+} from '@/views/widgets/payment/ConfirmationSheet';
 import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { BettingverifyingScreen } from './BettingverifyingScreen';
 import {
@@ -46,7 +49,7 @@ export function BettingScreen() {
   const nav = useNavigator();
   const actOnce = useActOnce();
   const providers = useSheetStore(() => new ChoiceStore(BETTING_PROVIDERS));
-  const cashback = useSheetStore(() => new SheetStore({ isOn: false }));
+  const cashback = useCashbackStore();
   // No row is marked at first, yet the first provider is the chosen one.
   const provider = useStoreState(providers).chosen ?? FIRST_BETTING_PROVIDER;
   const { control, handleSubmit, setValue, watch } = useTapForm<Fields>({
@@ -178,7 +181,7 @@ function withCents(amount: string): string {
 }
 
 type DetailsProps = DetailsControls & {
-  readonly cashback: SheetStore<{ readonly isOn: boolean }>;
+  readonly cashback: CashbackStore;
   readonly provider: BettingProvider;
   readonly userId: string;
   /** The amount as the sheet shows it, ".00" added where it has no decimals. */
@@ -187,7 +190,6 @@ type DetailsProps = DetailsControls & {
 
 /** The betting confirmation sheet: the chosen provider, the typed user ID and the amount. */
 function BettingDetails({ cashback, provider, userId, amount, onPay, onClose }: DetailsProps) {
-  const { isOn } = useStoreState(cashback);
   return (
     <ConfirmationSheet
       heading={`₦ ${amount}`}
@@ -196,8 +198,7 @@ function BettingDetails({ cashback, provider, userId, amount, onPay, onClose }: 
         { label: 'User ID', value: { kind: 'text', text: userId } },
         { label: 'Amount', value: { kind: 'amount', amount } },
       ]}
-      isCashbackOn={isOn}
-      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      cashback={cashback}
       payShape="box"
       onPay={onPay}
       onClose={onClose}

@@ -14,11 +14,13 @@ import {
 } from '@/utils/constants';
 import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
 import { ChevronRightIcon } from '@/views/widgets/drawings/icons';
-import { SheetStore } from '@/views/widgets/overlays/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
-import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import {
+  type CashbackStore,
+  ConfirmationSheet,
+  useCashbackStore,
+} from '@/views/widgets/payment/ConfirmationSheet';
 import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { DataSuccessfulScreen } from './DataSuccessfulScreen';
 import { DATA_BONUS, DATA_PLANS, DATA_PRODUCT, type DataPlan, PLAN_CATEGORIES } from './data.data';
@@ -38,7 +40,7 @@ export function DataScreen() {
   const actOnce = useActOnce();
   const openBottomSheet = useNetworkSheet(nav);
   // One switch for every plan's sheet while the page lives.
-  const cashback = useSheetStore(() => new SheetStore({ isOn: false }));
+  const cashback = useCashbackStore();
   const [phone, setPhone] = useState('');
 
   function openDataSheet(plan: DataPlan) {
@@ -114,12 +116,11 @@ export function DataScreen() {
 
 type SheetProps = DetailsControls & {
   readonly plan: DataPlan;
-  readonly cashback: SheetStore<{ readonly isOn: boolean }>;
+  readonly cashback: CashbackStore;
 };
 
 /** The plan's confirmation: its price twice, the fixed product and bonus, the shared switch. */
 function DataSheet({ plan, cashback, onPay, onClose }: SheetProps) {
-  const { isOn } = useStoreState(cashback);
   return (
     <ConfirmationSheet
       heading={plan.price}
@@ -128,8 +129,7 @@ function DataSheet({ plan, cashback, onPay, onClose }: SheetProps) {
         { label: 'Amount', value: { kind: 'text', text: plan.price } },
         { label: 'Bonus', value: { kind: 'amount', amount: DATA_BONUS, color: COLORS.primary } },
       ]}
-      isCashbackOn={isOn}
-      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      cashback={cashback}
       payHeight="5cqh"
       onPay={onPay}
       onClose={onClose}

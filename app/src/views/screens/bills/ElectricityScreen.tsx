@@ -9,12 +9,15 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { PREFERRED_ACCOUNTS } from '@/views/widgets/overlays/ChoiceSheet';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
-import { SheetStore } from '@/views/widgets/overlays/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { useSheetStore } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
-import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import {
+  type CashbackStore,
+  ConfirmationSheet,
+  useCashbackStore,
+} from '@/views/widgets/payment/ConfirmationSheet';
 import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { ElectricityBeneficiaryScreen } from './ElectricityBeneficiaryScreen';
 import { ElectricityVerificationScreen } from './ElectricityVerificationScreen';
@@ -42,7 +45,7 @@ export function ElectricityScreen() {
   const actOnce = useActOnce();
   // Search text, shown rows, marks and the switch outlive the sheets while the page lives.
   const distributors = useSheetStore(() => new ChoiceStore(DISTRIBUTORS));
-  const cashback = useSheetStore(() => new SheetStore({ isOn: false }));
+  const cashback = useCashbackStore();
   const { control, handleSubmit, watch } = useTapForm<Fields>({ meter: '', amount: '' });
   const meter = watch('meter');
   const amount = watch('amount');
@@ -130,14 +133,13 @@ export function ElectricityScreen() {
 }
 
 type DetailsProps = DetailsControls & {
-  readonly cashback: SheetStore<{ readonly isOn: boolean }>;
+  readonly cashback: CashbackStore;
   readonly meter: string;
   readonly amount: string;
 };
 
 /** The confirmation: a fixed heading and provider over the meter and amount as typed. */
 function ElectricityDetails({ cashback, meter, amount, onPay, onClose }: DetailsProps) {
-  const { isOn } = useStoreState(cashback);
   return (
     <ConfirmationSheet
       heading={ELECTRICITY_HEADING}
@@ -146,8 +148,7 @@ function ElectricityDetails({ cashback, meter, amount, onPay, onClose }: Details
         { label: 'Meter Number', value: { kind: 'text', text: meter } },
         { label: 'Amount', value: { kind: 'amount', amount } },
       ]}
-      isCashbackOn={isOn}
-      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      cashback={cashback}
       payShape="box"
       onPay={onPay}
       onClose={onClose}

@@ -7,12 +7,15 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
-import { SheetStore } from '@/views/widgets/overlays/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
-import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import {
+  type CashbackStore,
+  ConfirmationSheet,
+  useCashbackStore,
+} from '@/views/widgets/payment/ConfirmationSheet';
 import { PackageField } from '@/views/widgets/payment/PackageField';
 import { PackageSheet } from '@/views/widgets/payment/PackageSheet';
 import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
@@ -42,7 +45,7 @@ export function InternetService02Screen({
 }: Props) {
   const nav = useNavigator();
   const packages = useSheetStore(() => new ChoiceStore(INTERNET_PACKAGES));
-  const cashback = useSheetStore(() => new SheetStore({ isOn: false }));
+  const cashback = useCashbackStore();
   const chosen = useStoreState(packages).chosen;
   const { control, handleSubmit, watch } = useTapForm<Fields>({ userId: '', amount: '' });
   const userId = watch('userId');
@@ -148,14 +151,13 @@ function logPackage(row: InternetPackage) {
 }
 
 type DetailsProps = DetailsControls & {
-  readonly cashback: SheetStore<{ readonly isOn: boolean }>;
+  readonly cashback: CashbackStore;
   readonly userId: string;
   readonly amount: string;
 };
 
 /** The internet confirmation sheet; a tap on its payment card image closes it too. */
 function InternetDetails({ cashback, userId, amount, onPay, onClose }: DetailsProps) {
-  const { isOn } = useStoreState(cashback);
   return (
     <ConfirmationSheet
       heading={DETAILS_HEADING}
@@ -164,8 +166,7 @@ function InternetDetails({ cashback, userId, amount, onPay, onClose }: DetailsPr
         { label: 'User ID', value: { kind: 'text', text: userId } },
         { label: 'Amount', value: { kind: 'amount', amount } },
       ]}
-      isCashbackOn={isOn}
-      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      cashback={cashback}
       onPay={onPay}
       onClose={onClose}
       onCardImageTap={onClose}

@@ -8,12 +8,15 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Switch } from '@/views/widgets/controls/Switch';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
-import { SheetStore } from '@/views/widgets/overlays/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
-import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import {
+  type CashbackStore,
+  ConfirmationSheet,
+  useCashbackStore,
+} from '@/views/widgets/payment/ConfirmationSheet';
 import { PackageField } from '@/views/widgets/payment/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/payment/PackageSheet';
 import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
@@ -30,7 +33,7 @@ export function TvSubScreen() {
   const nav = useNavigator();
   const providers = useSheetStore(() => new ChoiceStore(TV_PROVIDERS));
   const packages = useSheetStore(() => new ChoiceStore(TV_PACKAGES));
-  const beneficiary = useSheetStore(() => new SheetStore({ isOn: false }));
+  const beneficiary = useCashbackStore();
   const chosen = useStoreState(packages).chosen;
   const { isOn: saveBeneficiary } = useStoreState(beneficiary);
   const { control, handleSubmit, watch } = useTapForm<{ smartCard: string }>({ smartCard: '' });
@@ -134,7 +137,7 @@ export function TvSubScreen() {
 }
 
 type DetailsProps = DetailsControls & {
-  readonly beneficiary: SheetStore<{ readonly isOn: boolean }>;
+  readonly beneficiary: CashbackStore;
   readonly heading: string;
   readonly smartCard: string;
   readonly amount: string;
@@ -142,7 +145,6 @@ type DetailsProps = DetailsControls & {
 
 /** The TV confirmation sheet; its cashback switch is the screen's "Save Beneficiary". */
 function TvDetails({ beneficiary, heading, smartCard, amount, onPay, onClose }: DetailsProps) {
-  const { isOn } = useStoreState(beneficiary);
   return (
     <ConfirmationSheet
       heading={heading}
@@ -152,8 +154,7 @@ function TvDetails({ beneficiary, heading, smartCard, amount, onPay, onClose }: 
         { label: 'Amount', value: { kind: 'amount', amount } },
         { label: 'Subscription Period', value: { kind: 'text', text: TV_PERIOD } },
       ]}
-      isCashbackOn={isOn}
-      onCashbackChange={(next) => beneficiary.set({ isOn: next })}
+      cashback={beneficiary}
       onPay={onPay}
       onClose={onClose}
     />

@@ -7,11 +7,13 @@ import { CheckedField } from '@/views/widgets/controls/CheckedField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
-import { SheetStore } from '@/views/widgets/overlays/SheetStore';
-import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
-import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
+import {
+  type CashbackStore,
+  ConfirmationSheet,
+  useCashbackStore,
+} from '@/views/widgets/payment/ConfirmationSheet';
 import { WithdrawSuccessfulScreen } from './WithdrawSuccessfulScreen';
 import { QUICK_AMOUNTS, SAMPLE_RECEIVER_NAME } from './withdraw.data';
 
@@ -19,7 +21,6 @@ const RECIPIENT_REQUIRED = requiredValidator('Recipient Account is required');
 const AMOUNT_REQUIRED = requiredValidator('Amount is required');
 
 type Fields = { recipient: string; amount: string };
-type Cashback = { readonly isOn: boolean };
 
 /**
  * Withdrawal through a merchant: a recipient and an amount, checked on Next, then the details
@@ -28,8 +29,7 @@ type Cashback = { readonly isOn: boolean };
 export function WithdrawScreen02() {
   const nav = useNavigator();
   const actOnce = useActOnce();
-  // The sheet's switch lives with the page: kept across openings, off on a new visit.
-  const cashback = useSheetStore(() => new SheetStore<Cashback>({ isOn: false }));
+  const cashback = useCashbackStore();
   const { control, handleSubmit, watch, setValue } = useTapForm<Fields>({
     recipient: '',
     amount: '',
@@ -116,7 +116,7 @@ export function WithdrawScreen02() {
 }
 
 type DetailsProps = {
-  readonly cashback: SheetStore<Cashback>;
+  readonly cashback: CashbackStore;
   readonly amount: string;
   readonly onPay: () => void;
   readonly onClose: () => void;
@@ -124,7 +124,6 @@ type DetailsProps = {
 
 /** The details sheet: the typed amount as typed, the sample receiver and the cashback switch. */
 function WithdrawDetails({ cashback, amount, onPay, onClose }: DetailsProps) {
-  const { isOn } = useStoreState(cashback);
   return (
     <ConfirmationSheet
       heading={`₦ ${amount}`}
@@ -136,8 +135,7 @@ function WithdrawDetails({ cashback, amount, onPay, onClose }: DetailsProps) {
           value: { kind: 'amount', amount: '60 cashback', color: COLORS.primary },
         },
       ]}
-      isCashbackOn={isOn}
-      onCashbackChange={(next) => cashback.set({ isOn: next })}
+      cashback={cashback}
       payShape="box"
       onPay={onPay}
       onClose={onClose}

@@ -4,6 +4,16 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Switch } from '@/views/widgets/controls/Switch';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { CloseRow } from '@/views/widgets/overlays/CloseRow';
+import { SheetStore } from '@/views/widgets/overlays/SheetStore';
+import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+
+/** The cashback switch's position, kept by the page so the switch outlives its sheet. */
+export type CashbackStore = SheetStore<{ readonly isOn: boolean }>;
+
+/** The page's cashback switch: off on a new visit, kept across the sheet's openings. */
+export function useCashbackStore(): CashbackStore {
+  return useSheetStore(() => new SheetStore({ isOn: false }));
+}
 
 /** The value side of a confirmation row. */
 export type ConfirmationValue =
@@ -20,12 +30,8 @@ type Props = {
   readonly rows: readonly ConfirmationRow[];
   /** The values in the regular weight, or the medium one some flows use. */
   readonly valueLook?: 'regular' | 'medium';
-  /**
-   * The cashback switch's position; the caller keeps it where its page can read it too.
-   * Without a change handler the card has no cashback row.
-   */
-  readonly isCashbackOn?: boolean;
-  readonly onCashbackChange?: (isOn: boolean) => void;
+  /** The page's cashback switch (`useCashbackStore`); without it the card has no cashback row. */
+  readonly cashback?: CashbackStore;
   /** "Pay": a pill 40 high unless told otherwise; some flows use a box of radius 10. */
   readonly payShape?: 'pill' | 'box';
   readonly payHeight?: string;
@@ -43,8 +49,7 @@ export function ConfirmationSheet({
   heading,
   rows,
   valueLook = 'regular',
-  isCashbackOn = false,
-  onCashbackChange,
+  cashback,
   payShape = 'pill',
   payHeight = '40px',
   onPay,
@@ -61,14 +66,7 @@ export function ConfirmationSheet({
             <Value value={row.value} look={valueLook} />
           </Row>
         ))}
-        {onCashbackChange && (
-          <Row label="Cashback (₦ 17.00)">
-            <span style={styles.cashback}>
-              {w400_14('-₦ 17.00', COLORS.text)}
-              <Switch label="Cashback" isOn={isCashbackOn} onToggle={onCashbackChange} />
-            </span>
-          </Row>
-        )}
+        {cashback && <CashbackRow store={cashback} />}
       </section>
       {w400_14('Payment method', COLORS.text, { style: styles.methodLabel })}
       <div style={styles.method}>
@@ -96,6 +94,18 @@ function Row({ label, children }: { readonly label: string; readonly children: R
       {w400_14(label, COLORS.text, { style: styles.label })}
       <span style={styles.value}>{children}</span>
     </div>
+  );
+}
+
+function CashbackRow({ store }: { readonly store: CashbackStore }) {
+  const { isOn } = useStoreState(store);
+  return (
+    <Row label="Cashback (₦ 17.00)">
+      <span style={styles.cashback}>
+        {w400_14('-₦ 17.00', COLORS.text)}
+        <Switch label="Cashback" isOn={isOn} onToggle={(next) => store.set({ isOn: next })} />
+      </span>
+    </Row>
   );
 }
 
