@@ -11,6 +11,7 @@ import { BankPicker, BankPickerStore, NO_BANK } from '@/views/widgets/overlays/B
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { isFilled } from '@/views/widgets/payment/bill-form';
 import { DialUssdScreen } from './DialUssdScreen';
 import { BankLogo } from './parts/BankLogo';
 
@@ -84,7 +85,7 @@ export function BankUssdScreen() {
               <PrimaryButton
                 label="Next"
                 shape="box"
-                isPale={amount.field.value.trim() === ''}
+                isPale={!isFilled(amount.field.value)}
                 onTap={() => void handleNext()}
               />
             </div>

@@ -6,14 +6,15 @@ import { requiredValidator } from '@/utils/validators';
 import { CheckedField } from '@/views/widgets/controls/CheckedField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
-import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { isFilled } from '@/views/widgets/payment/bill-form';
 import {
   type CashbackStore,
   ConfirmationSheet,
   useCashbackStore,
 } from '@/views/widgets/payment/ConfirmationSheet';
+import { type DetailsControls, showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { WithdrawSuccessfulScreen } from './WithdrawSuccessfulScreen';
 import { QUICK_AMOUNTS, SAMPLE_RECEIVER_NAME } from './withdraw.data';
 
@@ -37,29 +38,17 @@ export function WithdrawScreen02() {
   const recipient = watch('recipient');
   const amount = watch('amount');
   // The colour counts text beyond blanks; the checks on Next let blanks pass.
-  const isPale = recipient.trim() === '' || amount.trim() === '';
+  const isPale = !(isFilled(recipient) && isFilled(amount));
 
   function openWithdrawDetaiSheet({ amount: amountText }: Fields) {
     // A second check that ends after the sheet came in opens nothing more.
-    actOnce(() => void showDetails(amountText));
-  }
-
-  function showDetails(amountText: string) {
-    return nav.showSheet(
-      (close) => (
-        <WithdrawDetails
-          cashback={cashback}
-          amount={amountText}
-          onPay={() => void showFingerprintDialog(nav, showSuccess)}
-          onClose={close}
-        />
+    actOnce(() =>
+      showPaymentDetails(
+        nav,
+        (controls) => <WithdrawDetails cashback={cashback} amount={amountText} {...controls} />,
+        () => <WithdrawSuccessfulScreen />,
       ),
-      { label: 'Payment details', closesOnTapOutside: false, closesOnDrag: false },
     );
-  }
-
-  function showSuccess() {
-    void nav.pushScreen(<WithdrawSuccessfulScreen />, 'slide');
   }
 
   const validateAndOpenBottomSheet = handleSubmit(openWithdrawDetaiSheet);
@@ -115,11 +104,9 @@ export function WithdrawScreen02() {
   );
 }
 
-type DetailsProps = {
+type DetailsProps = DetailsControls & {
   readonly cashback: CashbackStore;
   readonly amount: string;
-  readonly onPay: () => void;
-  readonly onClose: () => void;
 };
 
 /** The details sheet: the typed amount as typed, the sample receiver and the cashback switch. */
