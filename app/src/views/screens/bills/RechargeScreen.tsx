@@ -16,9 +16,9 @@ import { useScreenSize } from '@/utils/screen-size';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { CloseRow } from '@/views/widgets/overlays/CloseRow';
-import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { confirmWithFingerprint } from '@/views/widgets/payment/payment-flow';
 import { AIRTIME_AMOUNTS } from './airtime.data';
 import { useNetworkSheet } from './parts/NetworkSheet';
 import { SHOWN_NETWORK_LOGO } from './parts/networks.data';
@@ -49,9 +49,7 @@ export function RechargeScreen() {
   }
 
   function showBottomDialog() {
-    void showFingerprintDialog(nav, () => {
-      void nav.pushScreen(<RechargeSuccessfulScreen />, 'slide');
-    });
+    confirmWithFingerprint(nav, () => <RechargeSuccessfulScreen />);
   }
 
   return (

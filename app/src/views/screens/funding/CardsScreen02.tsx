@@ -19,10 +19,10 @@ import { logError } from '@/utils/log';
 import { HintField } from '@/views/widgets/controls/HintField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { CopyIcon } from '@/views/widgets/drawings/icons';
-import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
 import { SheetStore } from '@/views/widgets/overlays/SheetStore';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
+import { confirmWithFingerprint } from '@/views/widgets/payment/payment-flow';
 import { CARD_TRANSACTIONS, type CardTransaction, VIRTUAL_DETAILS } from './cards.data';
 import { FundUsdScreen } from './FundUsdScreen';
 import { CardFace } from './parts/CardFace';
@@ -121,10 +121,7 @@ export function CardsScreen02() {
 
 /** The fingerprint confirmation over the withdraw sheet; the sheet stays open beneath. */
 function showBottomDialog(nav: Navigator): void {
-  void showFingerprintDialog(
-    nav,
-    () => void nav.pushScreen(<WithdrawcardSuccessfulScreen />, 'slide'),
-  );
+  confirmWithFingerprint(nav, () => <WithdrawcardSuccessfulScreen />);
 }
 
 function TransactionRow({ entry }: { readonly entry: CardTransaction }) {

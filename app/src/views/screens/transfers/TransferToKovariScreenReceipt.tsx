@@ -7,10 +7,10 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, svgAsset, w400_12_02, w400_14, w400_16, w600_20 } from '@/utils/constants';
 import { formatReceiptDate } from '@/utils/receipt-date';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
-import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
 import { AppBar } from '@/views/widgets/pages/AppBar';
 import { PageColumn } from '@/views/widgets/pages/PageColumn';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
+import { confirmWithFingerprint } from '@/views/widgets/payment/payment-flow';
 import { CalendarMark } from './parts/marks';
 import { NoTransfer } from './parts/NoTransfer';
 import { senderName } from './parts/sender';
@@ -29,9 +29,7 @@ export function TransferToKovariScreenReceipt() {
   const nav = useNavigator();
 
   function handlePay() {
-    void showFingerprintDialog(nav, () => {
-      void nav.pushScreen(<TransferToKovariSuccessScreen />, 'slide');
-    });
+    confirmWithFingerprint(nav, () => <TransferToKovariSuccessScreen />);
   }
 
   if (!stored) {

@@ -16,12 +16,22 @@ export function showPaymentDetails(
   next: () => ReactElement,
   transition: Transition = 'slide',
 ): void {
-  function pay() {
-    void showFingerprintDialog(nav, () => void nav.pushScreen(next(), transition));
-  }
+  const pay = () => confirmWithFingerprint(nav, next, transition);
   void nav.showSheet((close) => sheet({ onPay: pay, onClose: close }), {
     label: 'Payment details',
     closesOnTapOutside: false,
     closesOnDrag: false,
   });
+}
+
+/**
+ * The fingerprint check over whatever is open; its image pushes the flow's next page (sliding in
+ * unless told) over it, and what lies beneath stays open.
+ */
+export function confirmWithFingerprint(
+  nav: Navigator,
+  next: () => ReactElement,
+  transition: Transition = 'slide',
+): void {
+  void showFingerprintDialog(nav, () => void nav.pushScreen(next(), transition));
 }

@@ -4,10 +4,10 @@ import { COLORS, w400_16, w600_17 } from '@/utils/constants';
 import { dismissKeyboard } from '@/views/widgets/controls/keyboard';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { CloseIcon } from '@/views/widgets/drawings/icons';
-import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
 import { SheetStore } from '@/views/widgets/overlays/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBar } from '@/views/widgets/pages/AppBar';
+import { confirmWithFingerprint } from '@/views/widgets/payment/payment-flow';
 
 const ACCENT_BLUE = '#048CFC';
 
@@ -34,9 +34,7 @@ export function TopUpConfirmPage({ source, success }: Props) {
         <AmountSheet
           store={store}
           onClose={close}
-          onContinue={() =>
-            void showFingerprintDialog(nav, () => void nav.pushScreen(success(), 'slide'))
-          }
+          onContinue={() => confirmWithFingerprint(nav, success)}
         />
       ),
       { label: 'Amount', closesOnTapOutside: false, closesOnDrag: false, background: COLORS.white },
