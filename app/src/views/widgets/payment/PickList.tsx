@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
+import { asset } from '@/utils/asset';
 import { COLORS, w400_14 } from '@/utils/constants';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import type { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useStoreState } from '@/views/widgets/overlays/useSheetStore';
+
+const MARKED = { logos: COLORS.selectedRow, flags: 'rgba(33, 150, 243, 0.1)' } as const;
 
 /** An entry of a pick list: a name, a logo or flag, maybe a short code under the name. */
 export type PickEntry = {
@@ -21,6 +24,11 @@ type Props<T extends PickEntry> = {
   readonly height: string;
   /** Runs after the tapped row's entry has taken the mark: the page pushes the next step. */
   readonly onPick: (entry: T) => void;
+  /**
+   * Logos over grey marks, rows parted by lines (unless told); or round flags over a blue tint,
+   * names in the body text, no lines.
+   */
+  readonly look?: 'logos' | 'flags';
 };
 
 /**
@@ -28,7 +36,13 @@ type Props<T extends PickEntry> = {
  * (wherever a later search puts it) and moves on. A second tap while the next page comes in
  * does nothing.
  */
-export function PickList<T extends PickEntry>({ store, label, height, onPick }: Props<T>) {
+export function PickList<T extends PickEntry>({
+  store,
+  label,
+  height,
+  onPick,
+  look = 'logos',
+}: Props<T>) {
   const { shown, marks } = useStoreState(store);
   const actOnce = useActOnce();
 
@@ -49,15 +63,24 @@ export function PickList<T extends PickEntry>({ store, label, height, onPick }: 
               type="button"
               aria-pressed={isMarked}
               onClick={() => handleTap(entry)}
-              style={{ ...styles.row, background: isMarked ? COLORS.selectedRow : 'transparent' }}
+              style={{ ...styles.row, background: isMarked ? MARKED[look] : 'transparent' }}
             >
-              <Picture path={entry.imagePath} width="40px" height="40px" />
-              <span style={styles.names}>
-                {w400_14(entry.name, COLORS.text)}
-                {entry.subname !== undefined && w400_14(entry.subname, COLORS.primary)}
-              </span>
+              {look === 'flags' ? (
+                <>
+                  <img src={asset(entry.imagePath)} alt="" style={styles.flag} />
+                  <span style={styles.plainName}>{entry.name}</span>
+                </>
+              ) : (
+                <>
+                  <Picture path={entry.imagePath} width="40px" height="40px" />
+                  <span style={styles.names}>
+                    {w400_14(entry.name, COLORS.text)}
+                    {entry.subname !== undefined && w400_14(entry.subname, COLORS.primary)}
+                  </span>
+                </>
+              )}
             </button>
-            <hr style={styles.divider} />
+            {look === 'logos' && <hr style={styles.divider} />}
           </li>
         );
       })}
@@ -79,6 +102,8 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
+  flag: { width: 40, height: 40, borderRadius: '50%', objectFit: 'cover', flex: 'none' },
+  plainName: { color: COLORS.text },
   names: { display: 'flex', flexDirection: 'column', minWidth: 0, overflowWrap: 'anywhere' },
   divider: { margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
 } satisfies Record<string, CSSProperties>;
