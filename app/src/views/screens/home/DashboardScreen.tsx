@@ -18,6 +18,7 @@ import {
   w700_20,
 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
+import { BalanceEye } from '@/views/widgets/account/BalanceEye';
 import { Greeting } from '@/views/widgets/account/Greeting';
 import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/drawings/icons';
@@ -36,7 +37,7 @@ export function DashboardScreen() {
   const box = useAtomValue(settingsBoxAtom);
   // One account fetch per creation of this page; a reply after the page has gone is dropped.
   const userData = useUserData('always');
-  const [isBalanceShown, toggleBalance] = useBalanceShown();
+  const [isBalanceShown] = useBalanceShown();
   const currency = useSheetStore(() => new ChoiceStore(CURRENCY_ROWS));
   const { chosen } = useStoreState(currency);
 
@@ -93,18 +94,7 @@ export function DashboardScreen() {
 
       <div style={styles.totalRow}>
         {w400_16('Total Balance', COLORS.text)}
-        <button
-          type="button"
-          aria-label={isBalanceShown ? 'Hide balance' : 'Show balance'}
-          style={styles.plain}
-          onClick={() => void toggleBalance()}
-        >
-          <Picture
-            path={isBalanceShown ? 'lib/assets/eye.png' : 'lib/assets/eye-slash.png'}
-            width={sw(24)}
-            height={sw(24)}
-          />
-        </button>
+        <BalanceEye look="pictures" size={sw(24)} />
       </div>
 
       <div style={styles.balanceBox}>

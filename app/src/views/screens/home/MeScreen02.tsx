@@ -15,6 +15,7 @@ import {
   w700_14,
 } from '@/utils/constants';
 import { sp, sw } from '@/utils/screen-size';
+import { BalanceEye } from '@/views/widgets/account/BalanceEye';
 import { copyAccountNumber } from '@/views/widgets/account/copy-account-number';
 import { Greeting } from '@/views/widgets/account/Greeting';
 import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
@@ -31,15 +32,10 @@ export function MeScreen02() {
   const nav = useNavigator();
   const box = useAtomValue(settingsBoxAtom);
   const userData = useUserData('whenEmpty');
-  const [isBalanceShown, toggleBalance] = useBalanceShown();
+  const [isBalanceShown] = useBalanceShown();
 
   const fullName = String(box.get('fullName') ?? '');
   const accountNumber = userData?.accountNumber ?? '';
-
-  function handleToggle() {
-    console.log('Toggling password obscured state');
-    void toggleBalance();
-  }
 
   return (
     <TabPage>
@@ -74,19 +70,13 @@ export function MeScreen02() {
         <div style={{ ...styles.cardColumn, alignItems: 'flex-end' }}>
           <div style={styles.numberRow}>
             {w400_14_soft_wrap('Total Balance')}
-            <button
-              type="button"
-              aria-label={isBalanceShown ? 'Hide balance' : 'Show balance'}
+            <BalanceEye
+              look="pictures"
+              size={sw(12)}
+              tint={COLORS.white}
               style={styles.eye}
-              onClick={handleToggle}
-            >
-              <Picture
-                path={isBalanceShown ? 'lib/assets/eye.png' : 'lib/assets/eye-slash.png'}
-                width={sw(12)}
-                height={sw(12)}
-                tint={COLORS.white}
-              />
-            </button>
+              onTap={() => console.log('Toggling password obscured state')}
+            />
           </div>
           <span key={String(isBalanceShown)} id="me-balance" ref={fadeIn} style={styles.balance}>
             {balanceLine(userData, isBalanceShown)}
@@ -196,7 +186,7 @@ const styles = {
   cardColumn: { display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: sw(6) },
   numberRow: { display: 'flex', alignItems: 'center' },
   copy: { ...plainButton, display: 'flex', padding: sw(5) },
-  eye: { ...plainButton, display: 'flex', marginLeft: sw(5) },
+  eye: { marginLeft: sw(5) },
   balance: {
     color: COLORS.white,
     fontSize: sp(17),

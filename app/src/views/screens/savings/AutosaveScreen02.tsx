@@ -13,8 +13,9 @@ import {
   w700_27,
 } from '@/utils/constants';
 import { sw, useScreenSize } from '@/utils/screen-size';
+import { BalanceEye } from '@/views/widgets/account/BalanceEye';
 import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
-import { ChevronRightIcon, EyeIcon, EyeOffIcon } from '@/views/widgets/drawings/icons';
+import { ChevronRightIcon } from '@/views/widgets/drawings/icons';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { AUTOSAVE_TRANSACTIONS, type AutosaveTransaction, SAMPLE_BALANCE } from './autosave.data';
 import { showAutosaveDialog } from './parts/AutosaveDialog';
@@ -27,7 +28,7 @@ import { showAutosaveDialog } from './parts/AutosaveDialog';
 export function AutosaveScreen02() {
   const nav = useNavigator();
   const { height } = useScreenSize();
-  const [isBalanceShown, obscure] = useBalanceShown();
+  const [isBalanceShown] = useBalanceShown();
   // The dialog's card stands 3 % of the screen height plus 20 below the top here.
   const dialogGap = height * 0.03 + 20;
 
@@ -38,18 +39,7 @@ export function AutosaveScreen02() {
           {w500_14('Plenzo', COLORS.white)}
           <span style={styles.totalRow}>
             {w700_17('Total Balance', COLORS.white)}
-            <button
-              type="button"
-              aria-label={isBalanceShown ? 'Hide balance' : 'Show balance'}
-              style={styles.plain}
-              onClick={() => void obscure()}
-            >
-              {isBalanceShown ? (
-                <EyeIcon color={COLORS.white} />
-              ) : (
-                <EyeOffIcon color={COLORS.white} />
-              )}
-            </button>
+            <BalanceEye look="lines" tint={COLORS.white} />
           </span>
           <span id="autosave-balance" style={styles.balance}>
             {isBalanceShown ? w700_27(`₦ ${SAMPLE_BALANCE}`, COLORS.white) : w400_44()}
@@ -147,13 +137,6 @@ const styles = {
     background: COLORS.primary,
   },
   totalRow: { display: 'flex', alignItems: 'center', gap: sw(8) },
-  plain: {
-    display: 'flex',
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
   balance: { display: 'flex', alignItems: 'center', minHeight: sw(40) },
   headerButtons: { display: 'flex', gap: sw(12) },
   headerButton: {
