@@ -13,6 +13,7 @@ import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PackageField } from '@/views/widgets/payment/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/payment/PackageSheet';
+import { PickBox } from '@/views/widgets/payment/PickBox';
 import { PAYMENT_SOURCES } from './autosave.data';
 import { SourceCard, type SourceLook } from './parts/SourceCard';
 import { NO_PACKAGE, SAFE_LOCK_PACKAGES } from './safe-lock.data';
@@ -145,15 +146,9 @@ function DateBox({ id, label, date, onTap }: DateBoxProps) {
   return (
     <div style={styles.dateColumn}>
       {w400_16(label, COLORS.text)}
-      <button
-        id={id}
-        type="button"
-        aria-label={`${label} ${text}`}
-        style={styles.box}
-        onClick={onTap}
-      >
+      <PickBox id={id} label={`${label} ${text}`} onTap={onTap}>
         {w400_16(text, COLORS.text)}
-      </button>
+      </PickBox>
     </div>
   );
 }
@@ -180,18 +175,6 @@ const styles = {
     padding: '20px 20px 0',
   },
   gapAbove: { marginTop: 10 },
-  box: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 48,
-    padding: '0 12px',
-    border: `1px solid ${COLORS.primary}`,
-    borderRadius: 10,
-    background: COLORS.white,
-    cursor: 'pointer',
-  },
   dates: { display: 'flex', justifyContent: 'space-between', margin: '10px 0 20px' },
   dateColumn: { display: 'flex', flexDirection: 'column', gap: 10, width: '40cqw' },
   saveLock: { flex: 'none', margin: '1.5cqh 0 2cqh' },

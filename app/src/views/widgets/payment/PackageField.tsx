@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { COLORS, w400_14 } from '@/utils/constants';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/drawings/icons';
+import { PickBox } from './PickBox';
 
 type Props = {
   readonly id?: string;
@@ -16,38 +17,19 @@ type Props = {
 
 /** The box that shows the picked package and opens its sheet. */
 export function PackageField({ id, name, price, onTap, look = 'outlined' }: Props) {
-  const isGrey = look === 'grey';
   return (
-    <button
-      id={id}
-      type="button"
-      style={isGrey ? { ...styles.box, ...styles.grey } : styles.box}
-      onClick={onTap}
-    >
+    <PickBox id={id} onTap={onTap} look={look}>
       {w400_14(name, COLORS.text, { style: styles.grow })}
       {w400_14(price, COLORS.text)}
-      {isGrey ? (
+      {look === 'grey' ? (
         <ChevronRightIcon size={12} color={COLORS.text} />
       ) : (
         <ChevronDownIcon size={24} color={COLORS.text} />
       )}
-    </button>
+    </PickBox>
   );
 }
 
 const styles = {
-  box: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 48,
-    padding: '0 12px',
-    border: `1px solid ${COLORS.primary}`,
-    borderRadius: 10,
-    background: COLORS.white,
-    cursor: 'pointer',
-  },
-  grey: { border: 'none', background: '#D7D7D740' }, // #D7D7D7 at 25 %
   grow: { flex: 1, minWidth: 0, textAlign: 'left' },
 } satisfies Record<string, CSSProperties>;
