@@ -3,6 +3,7 @@ import { RouterView } from '@/navigation/RouterView';
 import { createRouter, type Router } from '@/navigation/router';
 import { preloadMotion } from '@/navigation/transitions';
 import { registerServiceWorker } from '@/platform/service-worker';
+import { routeTable } from '@/route-table';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { BOOT_SPLASH_ID, FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { SessionEndWatcher } from '@/views/widgets/account/SessionEndWatcher';
@@ -14,7 +15,7 @@ import {
 
 /** The app: a phone-sized frame around the navigator. The router is built once. */
 export function MyApp() {
-  const [router] = useState(createRouter);
+  const [router] = useState(() => createRouter(routeTable));
   const frameRef = useRef<HTMLDivElement>(null);
   const size = useFrameSize(frameRef);
   // The page drew the splash itself; from the first frame on, the app draws every page.

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { matchLocation } from '@/navigation/match-location';
-import { routeTable } from '@/navigation/route-table';
+import { routeTable } from '@/route-table';
 
 const SRC = import.meta.dirname;
 const PUBLIC = path.resolve(SRC, '../public');

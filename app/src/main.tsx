@@ -16,11 +16,12 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from '@/app';
-import { preloadLocation } from '@/navigation/route-table';
+import { preloadLocation } from '@/navigation/routes';
 import { needsSignIn, SIGN_IN_LOCATION } from '@/navigation/sign-in-road';
 import { openSettingsBox } from '@/platform/box/settings-box';
 import { browserTokenStore, type TokenStore } from '@/platform/secure/token-store';
 import { createAppStore } from '@/providers/app-store';
+import { routeTable } from '@/route-table';
 import { logError } from '@/utils/log';
 import { BOOT_SPLASH_ID } from '@/utils/screen-size';
 
@@ -40,16 +41,16 @@ async function lockPortrait(): Promise<void> {
  * the token is read while the box opens, and only for such a location.
  */
 async function leadToSignIn(tokens: TokenStore): Promise<void> {
-  if (!needsSignIn(window.location.pathname)) return;
+  if (!needsSignIn(routeTable, window.location.pathname)) return;
   const token = await tokens.read().catch(() => null);
   if (token !== null) return;
   window.history.replaceState(null, '', SIGN_IN_LOCATION);
-  await preloadLocation(SIGN_IN_LOCATION).catch(() => undefined);
+  await preloadLocation(routeTable, SIGN_IN_LOCATION).catch(() => undefined);
 }
 
 async function main(root: Root): Promise<void> {
   // The first page's code loads while the box opens; a failed load is retried by the page.
-  const firstPage = preloadLocation(window.location.pathname).catch(() => undefined);
+  const firstPage = preloadLocation(routeTable, window.location.pathname).catch(() => undefined);
   const tokens = browserTokenStore();
   const firstLocation = leadToSignIn(tokens);
   await lockPortrait();

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { logError } from '@/utils/log';
-import type { Navigator } from './router';
+import type { Navigator } from './navigator';
 
 type Props = { readonly nav: Navigator; readonly children: ReactNode };
 type State = { readonly failed: boolean; readonly attempt: number };

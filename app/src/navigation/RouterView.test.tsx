@@ -5,8 +5,8 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EXIT_MS, EXIT_SETTLE_MS } from './page-timing';
 import { RouterView } from './RouterView';
-import type { RouteDef, RouteTable } from './route-table';
 import { createRouter } from './router';
+import type { RouteDef, RouteTable } from './routes';
 import { useActOnce, useLayerTop } from './useLayerTop';
 import { useNavigator } from './useNavigator';
 

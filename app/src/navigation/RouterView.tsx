@@ -17,13 +17,13 @@ import {
   ShellContext,
   type ShellHandle,
 } from './contexts';
+import type { Navigator } from './navigator';
 import { basicOverlayFrames, type OverlayFrames } from './overlay-frames';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { TRANSITION_MS } from './page-timing';
 import {
   isOverlay,
   type LeavingPage,
-  type Navigator,
   type OverlayEntry,
   type PageEntry,
   type RootEntry,

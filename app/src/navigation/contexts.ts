@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Navigator } from './router';
+import type { Navigator } from './navigator';
 
 /** The navigator of the stack a page sits in (a tab branch's inside the shell, else the root). */
 export const NavigatorContext = createContext<Navigator | null>(null);

@@ -1,4 +1,4 @@
-import type { Navigator } from './router';
+import type { Navigator } from './navigator';
 
 // Navigation shared by many pages. "go" replaces the page stack; "replace" swaps the top page.
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { appTable } from '@/route-table.test-kit';
 import type { HistoryPort } from './history-mirror';
 import { createRouter, type Router } from './router';
 
@@ -62,7 +63,7 @@ function top(router: Router): string {
 describe('history mirror', () => {
   it('lets the back button pop pushed pages one at a time', async () => {
     const browser = new FakeBrowser();
-    const router = createRouter(undefined, '/transferScreen');
+    const router = createRouter(appTable, '/transferScreen');
     router.attachHistory(browser);
     void router.root.push('/payId');
     void router.root.pushScreen(createElement('div'));
@@ -78,7 +79,7 @@ describe('history mirror', () => {
 
   it('leaves no way back into pages a go cleared', async () => {
     const browser = new FakeBrowser();
-    const router = createRouter(undefined, '/transferScreen');
+    const router = createRouter(appTable, '/transferScreen');
     router.attachHistory(browser);
     void router.root.push('/payId');
     void router.root.push('/ussd');
@@ -93,7 +94,7 @@ describe('history mirror', () => {
 
   it('pops a deep link to a branch child back to the tab, and follows branch switches', async () => {
     const browser = new FakeBrowser();
-    const router = createRouter(undefined, '/me/settings');
+    const router = createRouter(appTable, '/me/settings');
     router.attachHistory(browser);
     expect(browser.at).toBe(2);
     router.goBranch(0);
@@ -109,7 +110,7 @@ describe('history mirror', () => {
 
   it('closes a sheet on back and steps back over one closed by its own control', async () => {
     const browser = new FakeBrowser();
-    const router = createRouter(undefined, '/transferReceipt');
+    const router = createRouter(appTable, '/transferReceipt');
     router.attachHistory(browser);
     void router.root.showSheet(() => null, {
       label: 'Pick',

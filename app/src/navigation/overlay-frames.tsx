@@ -1,5 +1,5 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
-import type { DialogOptions, SheetOptions } from './router';
+import type { DialogOptions, SheetOptions } from './navigator';
 
 export type SheetFrameProps = {
   readonly options: SheetOptions;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Transition } from './router';
+import type { Transition } from './navigator';
 
 /** How long each transition runs, in ms; the page beneath stays visible that long. */
 export const TRANSITION_MS: Record<Transition, number> = {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { appTable } from '@/route-table.test-kit';
 import { createRouter, type Router } from './router';
 
 /** What the user sees: the root stack, with the shell's current branch spelled out. */
@@ -19,7 +20,7 @@ const blank = () => createElement('div');
 
 describe('Router stacks', () => {
   it('builds the matched chain on a go, inside the shell for branch paths', () => {
-    const router = createRouter(undefined, '/me/settings');
+    const router = createRouter(appTable, '/me/settings');
     expect(shown(router)).toEqual(['shell[4:MeScreen02>SettingsScreen]']);
     router.go('/transferScreen');
     expect(shown(router)).toEqual(['TransferScreen']);
@@ -29,7 +30,7 @@ describe('Router stacks', () => {
   });
 
   it('keeps the other branches across a go into the shell, and builds a branch on first show', () => {
-    const router = createRouter(undefined, '/home/reward');
+    const router = createRouter(appTable, '/home/reward');
     router.goBranch(4);
     expect(router.getState().shell!.branches.map((b) => b?.length ?? 0)).toEqual([2, 0, 0, 0, 1]);
     router.goBranch(0);
@@ -40,7 +41,7 @@ describe('Router stacks', () => {
   });
 
   it('returns the current branch to its first page when its tab is tapped again', () => {
-    const router = createRouter(undefined, '/me/settings');
+    const router = createRouter(appTable, '/me/settings');
     const meRoot = router.getState().shell!.branches[4]![0]!;
     router.goBranch(4, true);
     expect(shown(router)).toEqual(['shell[4:MeScreen02]']);
@@ -48,7 +49,7 @@ describe('Router stacks', () => {
   });
 
   it('replaces the top page, bringing in or dropping the shell', () => {
-    const router = createRouter(undefined, '/loginScreen');
+    const router = createRouter(appTable, '/loginScreen');
     router.root.pushReplacement('/home');
     expect(shown(router)).toEqual(['shell[0:DashboardScreen]']);
     router.root.go('/home');
@@ -60,7 +61,7 @@ describe('Router stacks', () => {
   });
 
   it('pushes full-screen paths over the shell and branch paths into their branch', async () => {
-    const router = createRouter(undefined, '/home');
+    const router = createRouter(appTable, '/home');
     void router.navigator(0).push('/addMoneyScreen');
     expect(shown(router)).toEqual(['shell[0:DashboardScreen]', 'AddMoneyScreen']);
     void router.root.push('/me/settings');
@@ -68,7 +69,7 @@ describe('Router stacks', () => {
   });
 
   it('reports the end of a pushed route when popped or cleared by a go', async () => {
-    const router = createRouter(undefined, '/transferScreen');
+    const router = createRouter(appTable, '/transferScreen');
     const events: string[] = [];
     const first = router.root.pushScreen(blank());
     const firstSignal = router.getState().root.at(-1)!.controller.signal;
@@ -86,7 +87,7 @@ describe('Router stacks', () => {
   });
 
   it('pushes a path-less page onto the calling branch', () => {
-    const router = createRouter(undefined, '/home');
+    const router = createRouter(appTable, '/home');
     void router.navigator(0).pushScreen(blank(), 'slide');
     expect(shown(router)).toEqual(['shell[0:DashboardScreen>page]']);
     expect(router.navigator(0).canPop()).toBe(true);
@@ -97,7 +98,7 @@ describe('Router stacks', () => {
 
 describe('Router go to the location shown', () => {
   it('does nothing when the topmost page has it, whatever its case, and keeps the overlays', () => {
-    const router = createRouter(undefined, '/autosave02');
+    const router = createRouter(appTable, '/autosave02');
     const page = router.getState().root[0]!;
     void router.root.showDialog(() => null, { label: 'AutoSave', position: 'top' });
     router.go('/AUTOSAVE02');
@@ -108,7 +109,7 @@ describe('Router go to the location shown', () => {
   });
 
   it('compares the top page of the shown branch, not the pages under it', () => {
-    const router = createRouter(undefined, '/me/settings');
+    const router = createRouter(appTable, '/me/settings');
     const settings = router.getState().shell!.branches[4]![1]!;
     router.go('/me/settings');
     expect(router.getState().shell!.branches[4]![1]).toBe(settings);
@@ -117,7 +118,7 @@ describe('Router go to the location shown', () => {
   });
 
   it('leaves a path-less page on top for the location beneath it', () => {
-    const router = createRouter(undefined, '/me/support');
+    const router = createRouter(appTable, '/me/support');
     void router.root.pushScreen(blank());
     router.go('/me/support');
     expect(shown(router)).toEqual(['shell[4:MeScreen02>SupportScreen]']);
@@ -128,7 +129,7 @@ describe('Router leaving pages', () => {
   const leaving = (router: Router) => router.getState().leaving.map((l) => l.scope);
 
   it('keeps a popped page for its way out, its route ended and its signal aborted at once', async () => {
-    const router = createRouter(undefined, '/home');
+    const router = createRouter(appTable, '/home');
     const ended = router.navigator(0).pushScreen(blank(), 'slide');
     const page = router.getState().shell!.branches[0]!.at(-1)!;
     router.back();
@@ -143,7 +144,7 @@ describe('Router leaving pages', () => {
   });
 
   it('drops a page pushed without a transition at once', () => {
-    const router = createRouter(undefined, '/transferScreen');
+    const router = createRouter(appTable, '/transferScreen');
     void router.root.pushScreen(blank(), 'none');
     router.root.pop();
     expect(leaving(router)).toEqual([]);
@@ -153,7 +154,7 @@ describe('Router leaving pages', () => {
     ['a go', (router: Router) => router.go('/transferScreen')],
     ['a replacement', (router: Router) => router.root.pushReplacement('/payId')],
   ])('removes pages without a way out on %s', (_case, change) => {
-    const router = createRouter(undefined, '/transferScreen');
+    const router = createRouter(appTable, '/transferScreen');
     void router.root.pushScreen(blank(), 'slide');
     router.root.pop();
     void router.root.pushScreen(blank(), 'slide');
@@ -164,7 +165,7 @@ describe('Router leaving pages', () => {
 
 describe('Router back', () => {
   it('closes the top sheet, then pops the branch, then the page over the shell', () => {
-    const router = createRouter(undefined, '/home/reward');
+    const router = createRouter(appTable, '/home/reward');
     void router.root.push('/notificationScreen');
     void router.root.showSheet(() => null, {
       label: 'Sheet',
@@ -182,7 +183,7 @@ describe('Router back', () => {
   });
 
   it('shows a dialog again when the page pushed above it is popped', async () => {
-    const router = createRouter(undefined, '/transferReceipt');
+    const router = createRouter(appTable, '/transferReceipt');
     const closed = router.root.showDialog(() => null, { label: 'Confirm', position: 'bottom' });
     void router.root.pushScreen(blank());
     expect(shown(router)).toEqual(['TransferToKovariScreenReceipt', 'dialog', 'page']);
@@ -194,7 +195,7 @@ describe('Router back', () => {
   });
 
   it('lets a dialog close itself while a page sits above it', () => {
-    const router = createRouter(undefined, '/transferReceipt');
+    const router = createRouter(appTable, '/transferReceipt');
     void router.root.showDialog(() => null, { label: 'Confirm', position: 'bottom' });
     const dialog = router.getState().root.at(-1)!;
     void router.root.pushScreen(blank());

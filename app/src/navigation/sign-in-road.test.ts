@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appTable } from '@/route-table.test-kit';
 import { needsSignIn } from './sign-in-road';
 
 describe('needsSignIn', () => {
@@ -14,7 +15,7 @@ describe('needsSignIn', () => {
     '/forgotPasswordUpdateScreen',
     '/no-such-page',
   ])('leaves %s open to everyone', (location) => {
-    expect(needsSignIn(location)).toBe(false);
+    expect(needsSignIn(appTable, location)).toBe(false);
   });
 
   it.each([
@@ -30,6 +31,6 @@ describe('needsSignIn', () => {
     '/kycScreen',
     '/about',
   ])('keeps %s for a signed-in customer', (location) => {
-    expect(needsSignIn(location)).toBe(true);
+    expect(needsSignIn(appTable, location)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { matchLocation } from './match-location';
-import { type RouteTable, routeTable } from './route-table';
+import type { RouteTable } from './routes';
 
 /** Where a signed-out customer opening a signed-in page is led. */
 export const SIGN_IN_LOCATION = '/loginScreen';
@@ -20,7 +20,7 @@ const OPEN_SCREENS: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether the location shows a page for a signed-in customer (a location of no page does not). */
-export function needsSignIn(location: string, table: RouteTable = routeTable): boolean {
+export function needsSignIn(table: RouteTable, location: string): boolean {
   const found = matchLocation(table, location);
   if (!found) return false;
   return found.chain.some((step) => !OPEN_SCREENS.has(step.route.screen));

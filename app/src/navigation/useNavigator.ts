@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { NavigatorContext, RootNavigatorContext } from './contexts';
-import type { Navigator } from './router';
+import type { Navigator } from './navigator';
 
 /** The nearest navigator: the tab branch's inside the shell, else the root one. */
 export function useNavigator(): Navigator {

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterView } from './RouterView';
-import type { RouteTable } from './route-table';
 import { createRouter } from './router';
+import type { RouteTable } from './routes';
 import { useTimedStep } from './useTimedStep';
 
 const step = vi.fn();

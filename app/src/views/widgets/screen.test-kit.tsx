@@ -5,16 +5,11 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { createElement, type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
 import { EntrySignalContext, NavigatorContext } from '@/navigation/contexts';
+import type { Navigator, OverlayRender, SheetOptions } from '@/navigation/navigator';
 import type { OverlayFrames } from '@/navigation/overlay-frames';
 import { RouterView } from '@/navigation/RouterView';
-import { type RouteDef, type RouteTable, routeTable } from '@/navigation/route-table';
-import {
-  createRouter,
-  type Navigator,
-  type OverlayRender,
-  type Router,
-  type SheetOptions,
-} from '@/navigation/router';
+import { createRouter, type Router } from '@/navigation/router';
+import type { RouteDef, RouteTable } from '@/navigation/routes';
 import type { AppStore } from '@/providers/collaborators';
 import { FRAME_ID } from '@/utils/screen-size';
 import { BannerHost } from '@/views/widgets/overlays/TopBanner';
@@ -27,11 +22,6 @@ export function route(path: string, build: RouteDef['build'], screen = path): Ro
 /** A stand-in page that only shows its text. */
 export function stubRoute(path: string, text: string): RouteDef {
   return route(path, () => createElement('main', null, text));
-}
-
-/** The app's own routes for these paths (their screens load lazily, as in the app). */
-export function appRoutes(...paths: readonly string[]): readonly RouteDef[] {
-  return routeTable.routes.filter((r) => paths.includes(r.path));
 }
 
 const TAB_PATHS = ['/home', '/invest', '/payment', '/cards', '/me'];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator } from '@/navigation/navigator';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { useNavigator } from '@/navigation/useNavigator';
 import { writeClipboardText } from '@/platform/clipboard';

@@ -2,8 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHarness, until } from '@/providers/harness.test-kit';
+import { appRoutes } from '@/route-table.test-kit';
 import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
-import { appRoutes, renderRoutes, stubRoute } from '@/views/widgets/screen.test-kit';
+import { renderRoutes, stubRoute } from '@/views/widgets/screen.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {

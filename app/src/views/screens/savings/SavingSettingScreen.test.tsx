@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness, until } from '@/providers/harness.test-kit';
-import { appRoutes, renderRoutes, stubRoute } from '@/views/widgets/screen.test-kit';
+import { appRoutes } from '@/route-table.test-kit';
+import { renderRoutes, stubRoute } from '@/views/widgets/screen.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {

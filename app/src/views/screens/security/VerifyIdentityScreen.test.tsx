@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authenticatedUserJson } from '@/models/reply-fixtures.test-kit';
 import { userDataProvider } from '@/models/user-data';
 import { gate, startHarness, until } from '@/providers/harness.test-kit';
-import { appRoutes, renderRoutes } from '@/views/widgets/screen.test-kit';
+import { appRoutes } from '@/route-table.test-kit';
+import { renderRoutes } from '@/views/widgets/screen.test-kit';
 
 let h: Awaited<ReturnType<typeof startHarness>>;
 beforeEach(async () => {

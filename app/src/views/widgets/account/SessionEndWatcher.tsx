@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator } from '@/navigation/navigator';
 import { afterPaint } from '@/utils/after-paint';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator } from '@/navigation/navigator';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { COLORS, svgAsset, w400_14, w400_14_02, w700_16 } from '@/utils/constants';
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouterView } from '@/navigation/RouterView';
-import type { RouteDef, RouteTable } from '@/navigation/route-table';
 import { createRouter } from '@/navigation/router';
+import type { RouteDef, RouteTable } from '@/navigation/routes';
 import { showFingerprintDialog } from './FingerprintDialog';
 import { overlayFrames } from './overlay-frames';
 

@@ -1,4 +1,4 @@
-import type { Navigator, OverlayRender, SheetOptions } from '@/navigation/router';
+import type { Navigator, OverlayRender, SheetOptions } from '@/navigation/navigator';
 
 /**
  * Opens a sheet that closes itself after `ms`, unless the back button or its own control

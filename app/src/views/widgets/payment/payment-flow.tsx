@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Navigator, Transition } from '@/navigation/router';
+import type { Navigator, Transition } from '@/navigation/navigator';
 import { showFingerprintDialog } from '@/views/widgets/overlays/FingerprintDialog';
 
 /** What a flow's confirmation sheet is handed: its "Pay" and its close control. */

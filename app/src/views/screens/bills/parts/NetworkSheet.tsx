@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator } from '@/navigation/navigator';
 import { COLORS, w500_14, w700_20 } from '@/utils/constants';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceRow } from '@/views/widgets/overlays/ChoiceRow';

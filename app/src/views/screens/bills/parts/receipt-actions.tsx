@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Navigator, Transition } from '@/navigation/router';
+import type { Navigator, Transition } from '@/navigation/navigator';
 import { shareElectricityReceipt } from '@/views/widgets/receipts/share-bill-receipt';
 import { BettingShareScreen } from '../BettingShareScreen';
 import { DataShareScreen } from '../DataShareScreen';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator } from '@/navigation/navigator';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS, w400_16, w600_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';

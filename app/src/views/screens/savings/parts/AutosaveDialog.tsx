@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Navigator } from '@/navigation/router';
+import type { Navigator } from '@/navigation/navigator';
 import { COLORS, svgAsset, w400_14, w500_14, w700_17 } from '@/utils/constants';
 import { sw } from '@/utils/screen-size';
 
