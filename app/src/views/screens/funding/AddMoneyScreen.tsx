@@ -23,9 +23,9 @@ import {
   w500_17,
   w500_17_02,
 } from '@/utils/constants';
+import { useUserData } from '@/views/widgets/account/useUserData';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
-import { useUserData } from '@/views/widgets/useUserData';
 import { BANK_TILES, FUNDING_OPTIONS, type FundingOption, type FundingWay } from './add-money.data';
 import { BankUssdScreen } from './BankUssdScreen';
 import { CashDepositScreen } from './CashDepositScreen';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userDataProvider } from '@/models/user-data';
 import { startHarness, until } from '@/providers/harness.test-kit';
+import { UNKNOWN_BALANCE } from '@/views/widgets/account/useUserData';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
-import { UNKNOWN_BALANCE } from '@/views/widgets/useUserData';
 import { DashboardScreen } from './DashboardScreen';
 import { SERVICE_ENTRIES } from './dashboard.data';
 

@@ -21,6 +21,7 @@ import { sw } from '@/utils/screen-size';
 import { BalanceEye } from '@/views/widgets/account/BalanceEye';
 import { Greeting } from '@/views/widgets/account/Greeting';
 import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
+import { balanceLine, useUserData } from '@/views/widgets/account/useUserData';
 import { ChevronDownIcon, ChevronRightIcon } from '@/views/widgets/drawings/icons';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
@@ -28,7 +29,6 @@ import { CurrencySheet } from '@/views/widgets/overlays/CurrencySheet';
 import { CURRENCY_ROWS } from '@/views/widgets/overlays/currencies.data';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { TabPage } from '@/views/widgets/pages/TabPage';
-import { balanceLine, useUserData } from '@/views/widgets/useUserData';
 import { ACTION_BUTTONS, HOME_PRELOAD_IMAGES, SERVICE_ENTRIES } from './dashboard.data';
 
 /** The Home tab: greeting, primary-wallet balance, actions and the service grid. */

@@ -10,9 +10,9 @@ import {
   COPY_FAILED_TEXT,
   NOTHING_TO_COPY_TEXT,
 } from '@/views/widgets/account/copy-account-number';
+import { UNKNOWN_BALANCE } from '@/views/widgets/account/useUserData';
 import { BannerHost, clearBanner } from '@/views/widgets/overlays/TopBanner';
 import { renderScreen } from '@/views/widgets/screen.test-kit';
-import { UNKNOWN_BALANCE } from '@/views/widgets/useUserData';
 import { MeScreen02 } from './MeScreen02';
 import { ACCOUNT_TILES, SERVICE_TILES } from './me.data';
 

@@ -19,10 +19,10 @@ import { BalanceEye } from '@/views/widgets/account/BalanceEye';
 import { copyAccountNumber } from '@/views/widgets/account/copy-account-number';
 import { Greeting } from '@/views/widgets/account/Greeting';
 import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
+import { balanceLine, useUserData } from '@/views/widgets/account/useUserData';
 import { CopyIcon } from '@/views/widgets/drawings/icons';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { TabPage } from '@/views/widgets/pages/TabPage';
-import { balanceLine, useUserData } from '@/views/widgets/useUserData';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
 
 const KYC_PROGRESS = 0.3;
