@@ -20,7 +20,6 @@ import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
 import {
   type CashbackStore,
@@ -104,73 +103,73 @@ export function BettingScreen() {
       title={w600_20('Betting', COLORS.text, { as: 'h1' })}
       onBack={() => goHome(nav)}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
-          <button
-            type="button"
-            aria-label={`Provider ${provider.name}`}
-            style={styles.providerRow}
-            onClick={() => actOnce(openBottomSheet)}
-          >
-            <Picture
-              path={provider.imagePath}
-              width="40px"
-              height="40px"
-              style={styles.providerLogo}
-            />
-            <span style={styles.promotion}>
-              {w500_17(provider.name, COLORS.text)}
-              {w300_12(`Top your ${provider.name} account daily and get a`)}
-              {w300_12('chance to win amazing prizes.')}
-            </span>
-            <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-          </button>
-          {w400_14('User ID', COLORS.text)}
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
+        <button
+          type="button"
+          aria-label={`Provider ${provider.name}`}
+          style={styles.providerRow}
+          onClick={() => actOnce(openBottomSheet)}
+        >
+          <Picture
+            path={provider.imagePath}
+            width="40px"
+            height="40px"
+            style={styles.providerLogo}
+          />
+          <span style={styles.promotion}>
+            {w500_17(provider.name, COLORS.text)}
+            {w300_12(`Top your ${provider.name} account daily and get a`)}
+            {w300_12('chance to win amazing prizes.')}
+          </span>
+          <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+        </button>
+        {w400_14('User ID', COLORS.text)}
+        <CheckedField
+          control={control}
+          name="userId"
+          check={USER_ID_REQUIRED}
+          hint="Enter your 1xBet number"
+          keyboard="number"
+          style={styles.userId}
+        />
+        {w400_14('Select Amount', COLORS.text, { id: AMOUNT_LABEL_ID })}
+        <div style={styles.tiles}>
+          {AMOUNT_TILES.map((tile) => (
+            <button
+              key={tile.label}
+              type="button"
+              aria-label={`₦${tile.label}`}
+              style={styles.tile}
+              onClick={() => setValue('amount', tile.text)}
+            >
+              {w600_15('₦', COLORS.text)}
+              {w600_15(tile.label, COLORS.text)}
+            </button>
+          ))}
+        </div>
+        <div style={styles.amountBox}>
           <CheckedField
             control={control}
-            name="userId"
-            check={USER_ID_REQUIRED}
-            hint="Enter your 1xBet number"
+            name="amount"
+            check={AMOUNT_REQUIRED}
+            hint=""
+            labelledBy={AMOUNT_LABEL_ID}
             keyboard="number"
-            style={styles.userId}
+            leading={w500_20('₦ ', { style: styles.nairaPrefix })}
+            textPadding="15px 0"
+            style={styles.amount}
           />
-          {w400_14('Select Amount', COLORS.text, { id: AMOUNT_LABEL_ID })}
-          <div style={styles.tiles}>
-            {AMOUNT_TILES.map((tile) => (
-              <button
-                key={tile.label}
-                type="button"
-                aria-label={`₦${tile.label}`}
-                style={styles.tile}
-                onClick={() => setValue('amount', tile.text)}
-              >
-                {w600_15('₦', COLORS.text)}
-                {w600_15(tile.label, COLORS.text)}
-              </button>
-            ))}
-          </div>
-          <div style={styles.amountBox}>
-            <CheckedField
-              control={control}
-              name="amount"
-              check={AMOUNT_REQUIRED}
-              hint=""
-              labelledBy={AMOUNT_LABEL_ID}
-              keyboard="number"
-              leading={w500_20('₦ ', { style: styles.nairaPrefix })}
-              textPadding="15px 0"
-              style={styles.amount}
-            />
-          </div>
-          <PrimaryButton
-            label="Confirm"
-            isPale={isPale}
-            onTap={() => void validateAndOpenBottomSheet()}
-            style={styles.confirm}
-          />
-        </form>
-      </PageScroll>
+        </div>
+        <PrimaryButton
+          label="Confirm"
+          isPale={isPale}
+          onTap={() => void validateAndOpenBottomSheet()}
+          style={styles.confirm}
+        />
+      </form>
     </AppBarPage>
   );
 }
@@ -207,7 +206,7 @@ function BettingDetails({ cashback, provider, userId, amount, onPay, onClose }: 
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, background: COLORS.white },
+  body: { background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
   providerRow: {
     display: 'flex',

@@ -15,7 +15,6 @@ import {
 import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
 import { ChevronRightIcon } from '@/views/widgets/drawings/icons';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import {
   type CashbackStore,
   ConfirmationSheet,
@@ -59,57 +58,57 @@ export function DataScreen() {
       title={w600_20('Mobile Data', COLORS.text, { as: 'h1' })}
       onBack={() => goHome(nav)}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <PhoneField
-          value={phone}
-          onChange={setPhone}
-          onNetworkTap={openBottomSheet}
-          hint="Enter Phone Number"
-          outline="faint"
-        />
-        <ul style={styles.categories} aria-label="Plan categories">
-          {PLAN_CATEGORIES.map((name, index) => (
-            <li key={name} style={index === 0 ? styles.chipChosen : styles.chip}>
-              {w400_12(name, index === 0 ? COLORS.white : COLORS.text)}
+      <PhoneField
+        value={phone}
+        onChange={setPhone}
+        onNetworkTap={openBottomSheet}
+        hint="Enter Phone Number"
+        outline="faint"
+      />
+      <ul style={styles.categories} aria-label="Plan categories">
+        {PLAN_CATEGORIES.map((name, index) => (
+          <li key={name} style={index === 0 ? styles.chipChosen : styles.chip}>
+            {w400_12(name, index === 0 ? COLORS.white : COLORS.text)}
+          </li>
+        ))}
+      </ul>
+      <div style={styles.gridBox}>
+        <ul style={styles.grid} aria-label="Data plans">
+          {DATA_PLANS.map((plan, index) => (
+            // Several plans share a size and a price: the position tells them apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the table is fixed
+            <li key={index}>
+              <button
+                type="button"
+                style={styles.plan}
+                onClick={() => actOnce(() => openDataSheet(plan))}
+              >
+                {w800_12(plan.size)}
+                {w500_12(plan.duration, COLORS.text)}
+                {w500_12(plan.price, COLORS.text)}
+                {w500_10(plan.cashback, COLORS.primary)}
+              </button>
             </li>
           ))}
         </ul>
-        <div style={styles.gridBox}>
-          <ul style={styles.grid} aria-label="Data plans">
-            {DATA_PLANS.map((plan, index) => (
-              // Several plans share a size and a price: the position tells them apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the table is fixed
-              <li key={index}>
-                <button
-                  type="button"
-                  style={styles.plan}
-                  onClick={() => actOnce(() => openDataSheet(plan))}
-                >
-                  {w800_12(plan.size)}
-                  {w500_12(plan.duration, COLORS.text)}
-                  {w500_12(plan.price, COLORS.text)}
-                  {w500_10(plan.cashback, COLORS.primary)}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </div>
-        <section style={styles.service} aria-label="Mobile Data Service">
-          {w600_17('Mobile Data Service', COLORS.text, { as: 'h2', style: styles.flat })}
-          <UssdEnquiryCard
-            circle="9cqw"
-            title={w600_17('USSD enquiry', COLORS.text)}
-            line={w400_16('Check phone balance and more', COLORS.text)}
-            trailing={<ChevronRightIcon size="5cqw" color={COLORS.text} />}
-          />
-        </section>
-        <div style={styles.banner}>
-          <span style={styles.bannerText}>{`Buy data fast & easy with ${DATA_USSD_CODE}`}</span>
-          <PhoneIcon />
-        </div>
-        <div style={styles.foot} />
-      </PageScroll>
+      </div>
+      <section style={styles.service} aria-label="Mobile Data Service">
+        {w600_17('Mobile Data Service', COLORS.text, { as: 'h2', style: styles.flat })}
+        <UssdEnquiryCard
+          circle="9cqw"
+          title={w600_17('USSD enquiry', COLORS.text)}
+          line={w400_16('Check phone balance and more', COLORS.text)}
+          trailing={<ChevronRightIcon size="5cqw" color={COLORS.text} />}
+        />
+      </section>
+      <div style={styles.banner}>
+        <span style={styles.bannerText}>{`Buy data fast & easy with ${DATA_USSD_CODE}`}</span>
+        <PhoneIcon />
+      </div>
+      <div style={styles.foot} />
     </AppBarPage>
   );
 }
@@ -172,8 +171,6 @@ const BANNER_SWEEP =
 
 const styles = {
   body: {
-    flex: 1,
-    minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
     gap: 16,

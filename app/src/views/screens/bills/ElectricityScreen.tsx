@@ -11,7 +11,6 @@ import { PREFERRED_ACCOUNTS } from '@/views/widgets/overlays/ChoiceSheet';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
 import {
   type CashbackStore,
@@ -91,43 +90,43 @@ export function ElectricityScreen() {
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
-          {w400_14('Service Provider', COLORS.text)}
-          <ProviderRow provider={SHOWN_DISTRIBUTOR} onTap={openBottomSheet} />
-          <FixedTiles chosen="Prepaid" other="Postpaid" />
-          <hr style={styles.divider} />
-          <BeneficiariesLabel label="Meter Number" onBeneficiaries={openBeneficiaries} />
-          <CheckedField
-            control={control}
-            name="meter"
-            check={METER_REQUIRED}
-            hint="Enter Number"
-            keyboard="number"
-            tone="grey"
-          />
-          {w400_14('Amount', COLORS.text)}
-          <CheckedField
-            control={control}
-            name="amount"
-            check={AMOUNT_REQUIRED}
-            hint="Enter Amount"
-            keyboard="number"
-            leading={svgAsset('lib/assets/tabler_currency-naira.svg')}
-            style={styles.amount}
-          />
-          <PrimaryButton
-            label="Confirm"
-            shape="box"
-            height="6cqh"
-            isPale={isPale}
-            paleLook="grey"
-            onTap={() => void validateAndOpenBottomSheet()}
-            style={styles.confirm}
-          />
-        </form>
-      </PageScroll>
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
+        {w400_14('Service Provider', COLORS.text)}
+        <ProviderRow provider={SHOWN_DISTRIBUTOR} onTap={openBottomSheet} />
+        <FixedTiles chosen="Prepaid" other="Postpaid" />
+        <hr style={styles.divider} />
+        <BeneficiariesLabel label="Meter Number" onBeneficiaries={openBeneficiaries} />
+        <CheckedField
+          control={control}
+          name="meter"
+          check={METER_REQUIRED}
+          hint="Enter Number"
+          keyboard="number"
+          tone="grey"
+        />
+        {w400_14('Amount', COLORS.text)}
+        <CheckedField
+          control={control}
+          name="amount"
+          check={AMOUNT_REQUIRED}
+          hint="Enter Amount"
+          keyboard="number"
+          leading={svgAsset('lib/assets/tabler_currency-naira.svg')}
+          style={styles.amount}
+        />
+        <PrimaryButton
+          label="Confirm"
+          shape="box"
+          height="6cqh"
+          isPale={isPale}
+          paleLook="grey"
+          onTap={() => void validateAndOpenBottomSheet()}
+          style={styles.confirm}
+        />
+      </form>
     </AppBarPage>
   );
 }
@@ -158,7 +157,7 @@ function ElectricityDetails({ cashback, meter, amount, onPay, onClose }: Details
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, background: COLORS.white },
+  body: { background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
   divider: { width: '100%', margin: 0, border: 'none', borderTop: `1px solid ${COLORS.divider}` },
   amount: { borderColor: COLORS.divider },

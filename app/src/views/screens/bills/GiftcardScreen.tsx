@@ -6,7 +6,6 @@ import { SearchField } from '@/views/widgets/controls/SearchField';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PickList } from '@/views/widgets/payment/PickList';
 import { GiftcardScreen02 } from './GiftcardScreen02';
 import { GIFT_COUNTRIES } from './gift-card.data';
@@ -28,26 +27,26 @@ export function GiftcardScreen() {
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <SearchField hint="Search Countries" value={query} onChange={countries.setQuery} />
-        {w400_14('Select your preferred country 🙂', COLORS.text, {
-          as: 'p',
-          style: styles.caption,
-        })}
-        <PickList
-          store={countries}
-          label="Countries"
-          height="60cqh"
-          onPick={() => void nav.pushScreen(<GiftcardScreen02 />, 'slide')}
-        />
-      </PageScroll>
+      <SearchField hint="Search Countries" value={query} onChange={countries.setQuery} />
+      {w400_14('Select your preferred country 🙂', COLORS.text, {
+        as: 'p',
+        style: styles.caption,
+      })}
+      <PickList
+        store={countries}
+        label="Countries"
+        height="60cqh"
+        onPick={() => void nav.pushScreen(<GiftcardScreen02 />, 'slide')}
+      />
     </AppBarPage>
   );
 }
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, padding: 20 },
+  body: { padding: 20 },
   caption: { margin: '20px 0 0' },
 } satisfies Record<string, CSSProperties>;

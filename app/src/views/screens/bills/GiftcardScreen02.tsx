@@ -7,7 +7,6 @@ import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { GiftcardScreen03 } from './GiftcardScreen03';
 import { GIFT_CARD_BRANDS, type GiftCardBrand } from './gift-card.data';
 
@@ -33,27 +32,27 @@ export function GiftcardScreen02() {
       title={w700_24('Buy Giftcard', COLORS.text, { as: 'h1' })}
       isTitleCentred
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <SearchField hint="Search Gift Card" value={query} onChange={brands.setQuery} />
-        {w400_14('Select your Gift Card Type', COLORS.text, { as: 'p', style: styles.caption })}
-        <ul aria-label="Gift cards" style={styles.grid}>
-          {shown.map((brand) => (
-            <li key={brand.name}>
-              <button type="button" style={styles.tile} onClick={() => handleTap(brand)}>
-                <Picture path={brand.imagePath} width="60%" height="45%" />
-                {w500_14(brand.name, COLORS.text)}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </PageScroll>
+      <SearchField hint="Search Gift Card" value={query} onChange={brands.setQuery} />
+      {w400_14('Select your Gift Card Type', COLORS.text, { as: 'p', style: styles.caption })}
+      <ul aria-label="Gift cards" style={styles.grid}>
+        {shown.map((brand) => (
+          <li key={brand.name}>
+            <button type="button" style={styles.tile} onClick={() => handleTap(brand)}>
+              <Picture path={brand.imagePath} width="60%" height="45%" />
+              {w500_14(brand.name, COLORS.text)}
+            </button>
+          </li>
+        ))}
+      </ul>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, padding: 20 },
+  body: { padding: 20 },
   caption: { margin: '20px 0 10px' },
   grid: {
     display: 'grid',

@@ -4,7 +4,6 @@ import { COLORS, w400_12, w400_14, w500_12, w600_18, w700_24 } from '@/utils/con
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
 import { showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { GiftcardVerifyingScreen } from './GiftcardVerifyingScreen';
@@ -47,44 +46,46 @@ export function GiftcardScreen03({ cardImagePath, cardName }: Props) {
   }
 
   return (
-    <AppBarPage as="main" title={w700_24('Buy Giftcard', COLORS.text, { as: 'h1' })} isTitleCentred>
-      <PageScroll style={styles.body}>
-        <div style={styles.header}>
-          <Picture path={cardImagePath} width="40px" height="40px" />
-          {w400_14(cardName, COLORS.text)}
-        </div>
-        {w500_12('Provide all information required', COLORS.text, { as: 'p', style: styles.flat })}
-        {w500_12('Amount', COLORS.text, { as: 'p', style: styles.amountLabel })}
-        <div style={styles.box}>{w500_12('$2', COLORS.text)}</div>
-        <div style={{ ...styles.box, ...styles.quantity }}>
-          {w500_12('Select Quantity', COLORS.text)}
-          <span style={styles.stepper}>
-            {['-', '1', '+'].map((cell) => (
-              <span key={cell} style={styles.cell}>
-                {w600_18(cell, COLORS.text)}
-              </span>
-            ))}
-          </span>
-        </div>
-        <div style={{ ...styles.box, background: SOFT_BLUE }}>
-          {w500_12('₦ 2,935.80', CARD_BLUE)}
-        </div>
-        <p style={styles.line}>
-          {w400_12('Balance: ', COLORS.text, { style: styles.keepBlanks })}
-          {w400_12('****', COLORS.text)}
-        </p>
-        <div style={{ ...styles.box, background: SOFT_BLUE }}>
-          {w400_12('Rate: ', COLORS.text, { style: styles.keepBlanks })}
-          {w400_12('$10', COLORS.text)}
-        </div>
-        <PrimaryButton
-          label="Confirm"
-          shape="box"
-          height="6cqh"
-          onTap={openGiftcardDetailsSheet}
-          style={styles.confirm}
-        />
-      </PageScroll>
+    <AppBarPage
+      as="main"
+      title={w700_24('Buy Giftcard', COLORS.text, { as: 'h1' })}
+      isTitleCentred
+      scrolls
+      bodyStyle={styles.body}
+    >
+      <div style={styles.header}>
+        <Picture path={cardImagePath} width="40px" height="40px" />
+        {w400_14(cardName, COLORS.text)}
+      </div>
+      {w500_12('Provide all information required', COLORS.text, { as: 'p', style: styles.flat })}
+      {w500_12('Amount', COLORS.text, { as: 'p', style: styles.amountLabel })}
+      <div style={styles.box}>{w500_12('$2', COLORS.text)}</div>
+      <div style={{ ...styles.box, ...styles.quantity }}>
+        {w500_12('Select Quantity', COLORS.text)}
+        <span style={styles.stepper}>
+          {['-', '1', '+'].map((cell) => (
+            <span key={cell} style={styles.cell}>
+              {w600_18(cell, COLORS.text)}
+            </span>
+          ))}
+        </span>
+      </div>
+      <div style={{ ...styles.box, background: SOFT_BLUE }}>{w500_12('₦ 2,935.80', CARD_BLUE)}</div>
+      <p style={styles.line}>
+        {w400_12('Balance: ', COLORS.text, { style: styles.keepBlanks })}
+        {w400_12('****', COLORS.text)}
+      </p>
+      <div style={{ ...styles.box, background: SOFT_BLUE }}>
+        {w400_12('Rate: ', COLORS.text, { style: styles.keepBlanks })}
+        {w400_12('$10', COLORS.text)}
+      </div>
+      <PrimaryButton
+        label="Confirm"
+        shape="box"
+        height="6cqh"
+        onTap={openGiftcardDetailsSheet}
+        style={styles.confirm}
+      />
     </AppBarPage>
   );
 }
@@ -94,8 +95,6 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     gap: 10,
-    flex: 1,
-    minHeight: 0,
     padding: 20,
     background: COLORS.white,
   },

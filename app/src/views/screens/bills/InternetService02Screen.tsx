@@ -9,7 +9,6 @@ import { Picture } from '@/views/widgets/drawings/Picture';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
 import {
   type CashbackStore,
@@ -94,52 +93,51 @@ export function InternetService02Screen({
       as="main"
       title={w700_24('Internet Services', COLORS.text, { as: 'h1' })}
       keyboard="dismiss"
+      scrolls
     >
-      <PageScroll style={styles.body}>
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
-          <div style={styles.header}>
-            <Picture path={providerImagePath} width="40px" height="40px" />
-            <span style={styles.names}>
-              {w400_14(providerName, COLORS.text)}
-              {w400_14(providerSubname, COLORS.primary)}
-            </span>
-          </div>
-          <hr style={styles.divider} />
-          {w400_14('Account ID / User ID', COLORS.text)}
-          <CheckedField
-            control={control}
-            name="userId"
-            check={USER_ID_REQUIRED}
-            hint="Enter Account ID / User ID"
-            keyboard="number"
-            style={styles.field}
-          />
-          {w400_14('Package', COLORS.text)}
-          <PackageField
-            id="internet-package"
-            look="grey"
-            name={chosen?.amount ?? NO_INTERNET_PACKAGE}
-            price={chosen?.price ?? ''}
-            onTap={openPackageBottomSheet}
-          />
-          {w400_14('Amount', COLORS.text)}
-          <CheckedField
-            control={control}
-            name="amount"
-            check={AMOUNT_REQUIRED}
-            hint="Enter Amount"
-            keyboard="number"
-            isAmount
-            style={styles.field}
-          />
-          <PrimaryButton
-            label="Confirm"
-            isPale={isPale}
-            onTap={() => void validateAndOpenBottomSheet()}
-            style={styles.confirm}
-          />
-        </form>
-      </PageScroll>
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
+        <div style={styles.header}>
+          <Picture path={providerImagePath} width="40px" height="40px" />
+          <span style={styles.names}>
+            {w400_14(providerName, COLORS.text)}
+            {w400_14(providerSubname, COLORS.primary)}
+          </span>
+        </div>
+        <hr style={styles.divider} />
+        {w400_14('Account ID / User ID', COLORS.text)}
+        <CheckedField
+          control={control}
+          name="userId"
+          check={USER_ID_REQUIRED}
+          hint="Enter Account ID / User ID"
+          keyboard="number"
+          style={styles.field}
+        />
+        {w400_14('Package', COLORS.text)}
+        <PackageField
+          id="internet-package"
+          look="grey"
+          name={chosen?.amount ?? NO_INTERNET_PACKAGE}
+          price={chosen?.price ?? ''}
+          onTap={openPackageBottomSheet}
+        />
+        {w400_14('Amount', COLORS.text)}
+        <CheckedField
+          control={control}
+          name="amount"
+          check={AMOUNT_REQUIRED}
+          hint="Enter Amount"
+          keyboard="number"
+          isAmount
+          style={styles.field}
+        />
+        <PrimaryButton
+          label="Confirm"
+          isPale={isPale}
+          onTap={() => void validateAndOpenBottomSheet()}
+          style={styles.confirm}
+        />
+      </form>
     </AppBarPage>
   );
 }
@@ -175,7 +173,6 @@ function InternetDetails({ cashback, userId, amount, onPay, onClose }: DetailsPr
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0 },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px 20px' },
   header: {
     display: 'flex',

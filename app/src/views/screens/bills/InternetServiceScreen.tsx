@@ -6,7 +6,6 @@ import { SearchField } from '@/views/widgets/controls/SearchField';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PickList } from '@/views/widgets/payment/PickList';
 import { InternetService02Screen } from './InternetService02Screen';
 import { INTERNET_PROVIDERS, type InternetProvider } from './internet.data';
@@ -36,16 +35,16 @@ export function InternetServiceScreen() {
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <SearchField hint="Search Company" value={query} onChange={providers.setQuery} />
-        <PickList store={providers} label="Providers" height="70cqh" onPick={handlePick} />
-      </PageScroll>
+      <SearchField hint="Search Company" value={query} onChange={providers.setQuery} />
+      <PickList store={providers} label="Providers" height="70cqh" onPick={handlePick} />
     </AppBarPage>
   );
 }
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, padding: 20 },
+  body: { padding: 20 },
 } satisfies Record<string, CSSProperties>;

@@ -5,7 +5,6 @@ import { HintField } from '@/views/widgets/controls/HintField';
 import { SearchIcon } from '@/views/widgets/drawings/icons';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PAYMENT_TILES, type PaymentTile } from './payment.data';
 
 /** The Payment tab: the bill services as tiles; each opens its flow by location. */
@@ -24,45 +23,43 @@ export function PaymentScreen() {
       back="none"
       isTitleCentred
       title={w700_24('Pay Bills', COLORS.text, { as: 'h1' })}
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <HintField
-          hint="Search by name"
-          keyboard="text"
-          leading={<SearchIcon />}
-          value={search}
-          onChange={setSearch}
-          style={styles.search}
-        />
-        {w500_14('Payment', COLORS.text, { as: 'h2', style: styles.heading })}
-        <ul style={styles.tiles} aria-label="Payment services">
-          {PAYMENT_TILES.map((tile) => (
-            <li key={tile.image}>
-              <button
-                type="button"
-                aria-label={tile.lines.join(' ')}
-                style={styles.tile}
-                onClick={() => handleTile(tile)}
-              >
-                <Picture path={tile.image} width="6cqw" height="2cqh" />
-                <span style={styles.label}>
-                  {tile.lines.map((line) => (
-                    <Fragment key={line}>{w400_12_02(line, { style: styles.line })}</Fragment>
-                  ))}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </PageScroll>
+      <HintField
+        hint="Search by name"
+        keyboard="text"
+        leading={<SearchIcon />}
+        value={search}
+        onChange={setSearch}
+        style={styles.search}
+      />
+      {w500_14('Payment', COLORS.text, { as: 'h2', style: styles.heading })}
+      <ul style={styles.tiles} aria-label="Payment services">
+        {PAYMENT_TILES.map((tile) => (
+          <li key={tile.image}>
+            <button
+              type="button"
+              aria-label={tile.lines.join(' ')}
+              style={styles.tile}
+              onClick={() => handleTile(tile)}
+            >
+              <Picture path={tile.image} width="6cqw" height="2cqh" />
+              <span style={styles.label}>
+                {tile.lines.map((line) => (
+                  <Fragment key={line}>{w400_12_02(line, { style: styles.line })}</Fragment>
+                ))}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
     </AppBarPage>
   );
 }
 
 const styles = {
   body: {
-    flex: 1,
-    minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',

@@ -17,7 +17,6 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { CloseRow } from '@/views/widgets/overlays/CloseRow';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { confirmWithFingerprint } from '@/views/widgets/payment/payment-flow';
 import { AIRTIME_AMOUNTS } from './airtime.data';
 import { useNetworkSheet } from './parts/NetworkSheet';
@@ -60,39 +59,34 @@ export function RechargeScreen() {
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <PhoneField
-          value={phone}
-          onChange={setPhone}
-          onNetworkTap={openBottomSheet}
-          outline="grey"
+      <PhoneField value={phone} onChange={setPhone} onNetworkTap={openBottomSheet} outline="grey" />
+      {w600_26('Top up', COLORS.text, { as: 'h2', style: styles.flat })}
+      <ul style={styles.tiles} aria-label="Amounts">
+        {AIRTIME_AMOUNTS.map((tile) => (
+          <li key={tile.shown} style={styles.tileItem}>
+            <button type="button" style={styles.tile} onClick={() => setAmount(tile.digits)}>
+              <span style={styles.tileAmount}>
+                {w600_15('₦', COLORS.text)}
+                {w600_15(tile.shown, COLORS.text)}
+              </span>
+              {w400_12(tile.cashback, COLORS.text)}
+            </button>
+          </li>
+        ))}
+      </ul>
+      {w400_12('Amount', CAPTION)}
+      <AmountField value={amount} onChange={setAmount} />
+      <div style={styles.card}>
+        <UssdEnquiryCard
+          circle="36px"
+          title={w600_15('USSD enquiry', COLORS.text)}
+          line={w400_15()}
         />
-        {w600_26('Top up', COLORS.text, { as: 'h2', style: styles.flat })}
-        <ul style={styles.tiles} aria-label="Amounts">
-          {AIRTIME_AMOUNTS.map((tile) => (
-            <li key={tile.shown} style={styles.tileItem}>
-              <button type="button" style={styles.tile} onClick={() => setAmount(tile.digits)}>
-                <span style={styles.tileAmount}>
-                  {w600_15('₦', COLORS.text)}
-                  {w600_15(tile.shown, COLORS.text)}
-                </span>
-                {w400_12(tile.cashback, COLORS.text)}
-              </button>
-            </li>
-          ))}
-        </ul>
-        {w400_12('Amount', CAPTION)}
-        <AmountField value={amount} onChange={setAmount} />
-        <div style={styles.card}>
-          <UssdEnquiryCard
-            circle="36px"
-            title={w600_15('USSD enquiry', COLORS.text)}
-            line={w400_15()}
-          />
-        </div>
-        <PrimaryButton label="Confirm" height="5cqh" onTap={openAirtimeSheet} />
-      </PageScroll>
+      </div>
+      <PrimaryButton label="Confirm" height="5cqh" onTap={openAirtimeSheet} />
     </AppBarPage>
   );
 }
@@ -174,8 +168,6 @@ function SheetRow({ label, children }: { readonly label: string; readonly childr
 const styles = {
   history: { marginRight: 20 },
   body: {
-    flex: 1,
-    minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
     gap: 16,

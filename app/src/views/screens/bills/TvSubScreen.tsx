@@ -10,7 +10,6 @@ import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
 import {
   type CashbackStore,
@@ -92,46 +91,46 @@ export function TvSubScreen() {
       onBack={() => replaceWithHome(nav)}
       trailing={w600_17('History', COLORS.text, { style: styles.history })}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
-          {w400_14('Service Provider', COLORS.text)}
-          <ProviderRow provider={TV_SHOWN_PROVIDER} onTap={openBottomSheet} />
-          <BeneficiariesLabel label="Smartcard Number" />
-          <CheckedField
-            control={control}
-            name="smartCard"
-            check={SMART_CARD_REQUIRED}
-            hint="Enter Number"
-            keyboard="number"
-            tone="grey"
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={styles.form}>
+        {w400_14('Service Provider', COLORS.text)}
+        <ProviderRow provider={TV_SHOWN_PROVIDER} onTap={openBottomSheet} />
+        <BeneficiariesLabel label="Smartcard Number" />
+        <CheckedField
+          control={control}
+          name="smartCard"
+          check={SMART_CARD_REQUIRED}
+          hint="Enter Number"
+          keyboard="number"
+          tone="grey"
+        />
+        {w400_14('Subscription Period', COLORS.text)}
+        <FixedTiles chosen={TV_PERIOD} other="30 Days" />
+        {w400_14('Package', COLORS.text)}
+        <PackageField
+          id="tv-package"
+          name={chosen?.name ?? NO_PACKAGE}
+          price={chosen?.price ?? ''}
+          onTap={openPackageBottomSheet}
+        />
+        <div style={styles.saveRow}>
+          {w400_14('Save Beneficiary', COLORS.text)}
+          <Switch
+            label="Save Beneficiary"
+            isOn={saveBeneficiary}
+            onToggle={(isOn) => beneficiary.set({ isOn })}
           />
-          {w400_14('Subscription Period', COLORS.text)}
-          <FixedTiles chosen={TV_PERIOD} other="30 Days" />
-          {w400_14('Package', COLORS.text)}
-          <PackageField
-            id="tv-package"
-            name={chosen?.name ?? NO_PACKAGE}
-            price={chosen?.price ?? ''}
-            onTap={openPackageBottomSheet}
-          />
-          <div style={styles.saveRow}>
-            {w400_14('Save Beneficiary', COLORS.text)}
-            <Switch
-              label="Save Beneficiary"
-              isOn={saveBeneficiary}
-              onToggle={(isOn) => beneficiary.set({ isOn })}
-            />
-          </div>
-          <PrimaryButton
-            label="Confirm"
-            isPale={isPale}
-            paleLook="grey"
-            onTap={() => void validateAndOpenBottomSheet()}
-            style={styles.confirm}
-          />
-        </form>
-      </PageScroll>
+        </div>
+        <PrimaryButton
+          label="Confirm"
+          isPale={isPale}
+          paleLook="grey"
+          onTap={() => void validateAndOpenBottomSheet()}
+          style={styles.confirm}
+        />
+      </form>
     </AppBarPage>
   );
 }
@@ -163,7 +162,7 @@ function TvDetails({ beneficiary, heading, smartCard, amount, onPay, onClose }: 
 
 const styles = {
   history: { marginRight: 20 },
-  body: { flex: 1, minHeight: 0, background: COLORS.white },
+  body: { background: COLORS.white },
   form: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 5cqw 0' },
   saveRow: {
     display: 'flex',

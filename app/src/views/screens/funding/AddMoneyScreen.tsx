@@ -25,7 +25,6 @@ import {
 } from '@/utils/constants';
 import { useUserData } from '@/views/widgets/account/useUserData';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { BANK_TILES, FUNDING_OPTIONS, type FundingOption, type FundingWay } from './add-money.data';
 import { BankUssdScreen } from './BankUssdScreen';
 import { CashDepositScreen } from './CashDepositScreen';
@@ -75,33 +74,38 @@ export function AddMoneyScreen() {
   }
 
   return (
-    <AppBarPage as="main" title="Add Money" back="chevron" onBack={() => replaceWithHome(nav)}>
-      <PageScroll style={styles.scroll}>
-        <section style={styles.transferCard} aria-label="Bank Transfer">
-          <button type="button" style={styles.row} onClick={openBottomSheet}>
-            <span style={styles.badge}>{svgAsset('lib/assets/am_bank_trnasfer.svg')}</span>
-            <span style={styles.texts}>
-              {w500_17('Bank Transfer', COLORS.text)}
-              {w400_11_02('Add money via mobile or internet banking', COLORS.text)}
-            </span>
-            <Arrow />
-          </button>
-          <hr style={styles.divider} />
-          {w400_11_02('Kovari Account Number', COLORS.text)}
-          <div style={styles.numberRow}>
-            {w500_17(accountNumber, COLORS.text, { id: 'add-money-account-number' })}
-            <CopyChip accountNumber={accountNumber} />
-          </div>
-        </section>
-        <img src={asset('lib/assets/Or.png')} alt="Or" style={styles.or} />
-        {FUNDING_OPTIONS.map((option) => (
-          <OptionRow
-            key={option.way}
-            option={option}
-            onOpen={() => actOnce(() => void nav.pushScreen(OPENS[option.way](), 'slide'))}
-          />
-        ))}
-      </PageScroll>
+    <AppBarPage
+      as="main"
+      title="Add Money"
+      back="chevron"
+      onBack={() => replaceWithHome(nav)}
+      scrolls
+      bodyStyle={styles.scroll}
+    >
+      <section style={styles.transferCard} aria-label="Bank Transfer">
+        <button type="button" style={styles.row} onClick={openBottomSheet}>
+          <span style={styles.badge}>{svgAsset('lib/assets/am_bank_trnasfer.svg')}</span>
+          <span style={styles.texts}>
+            {w500_17('Bank Transfer', COLORS.text)}
+            {w400_11_02('Add money via mobile or internet banking', COLORS.text)}
+          </span>
+          <Arrow />
+        </button>
+        <hr style={styles.divider} />
+        {w400_11_02('Kovari Account Number', COLORS.text)}
+        <div style={styles.numberRow}>
+          {w500_17(accountNumber, COLORS.text, { id: 'add-money-account-number' })}
+          <CopyChip accountNumber={accountNumber} />
+        </div>
+      </section>
+      <img src={asset('lib/assets/Or.png')} alt="Or" style={styles.or} />
+      {FUNDING_OPTIONS.map((option) => (
+        <OptionRow
+          key={option.way}
+          option={option}
+          onOpen={() => actOnce(() => void nav.pushScreen(OPENS[option.way](), 'slide'))}
+        />
+      ))}
     </AppBarPage>
   );
 }
@@ -215,7 +219,7 @@ const plainButton: CSSProperties = {
 };
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, padding: '0 5cqw 2cqh' },
+  scroll: { padding: '0 5cqw 2cqh' },
   transferCard: {
     ...card,
     display: 'flex',

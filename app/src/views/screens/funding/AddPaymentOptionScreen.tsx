@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { replaceWithSettings } from '@/navigation/handlers';
 import { useNavigator } from '@/navigation/useNavigator';
 import { COLORS } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** A debit card or a bank account to pay into the wallet with; nothing is checked or kept. */
@@ -17,14 +15,9 @@ export function AddPaymentOptionScreen() {
       back="chevron"
       onBack={() => replaceWithSettings(nav)}
       keyboard="dismiss"
+      scrolls
     >
-      <PageScroll style={styles.scroll}>
-        <PaymentOptionForm form={form} />
-      </PageScroll>
+      <PaymentOptionForm form={form} />
     </AppBarPage>
   );
 }
-
-const styles = {
-  scroll: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;

@@ -10,7 +10,6 @@ import { rule, useTapForm } from '@/views/widgets/controls/useTapForm';
 import { BankPicker, BankPickerStore, NO_BANK } from '@/views/widgets/overlays/BankPicker';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
 import { DialUssdScreen } from './DialUssdScreen';
 import { BankLogo } from './parts/BankLogo';
@@ -54,52 +53,56 @@ export function BankUssdScreen() {
 
   const message = amount.fieldState.error?.message;
   return (
-    <AppBarPage as="main" title={isFormShown ? 'Bank USSD' : 'Select Bank'} keyboard="dismiss">
-      <PageScroll style={styles.scroll}>
-        {isFormShown ? (
-          <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
-            {w400_12_02('Fund your Kovari Account with your other bank’s USSD code Bank', {
-              style: styles.intro,
-            })}
-            <button type="button" style={styles.bankCard} onClick={handleOpenPicker}>
-              <BankLogo imagePath={chosen.imagePath} />
-              {w600_17(chosen.name, COLORS.text, { style: styles.grow })}
-              <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-            </button>
-            {w400_16('Amount', COLORS.text, { style: styles.label })}
-            <div style={styles.field}>
-              <HintField
-                hint="Enter Amount"
-                keyboard="number"
-                isAmount
-                value={amount.field.value}
-                onChange={amount.field.onChange}
-              />
-              {message !== undefined && (
-                <p role="alert" style={styles.error}>
-                  {message}
-                </p>
-              )}
-            </div>
-            <div style={styles.next}>
-              <PrimaryButton
-                label="Next"
-                shape="box"
-                isPale={!isFilled(amount.field.value)}
-                onTap={() => void handleNext()}
-              />
-            </div>
-          </form>
-        ) : (
-          <BankPicker store={picker} onClose={() => setFormShown(true)} isInPage />
-        )}
-      </PageScroll>
+    <AppBarPage
+      as="main"
+      title={isFormShown ? 'Bank USSD' : 'Select Bank'}
+      keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.scroll}
+    >
+      {isFormShown ? (
+        <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
+          {w400_12_02('Fund your Kovari Account with your other bank’s USSD code Bank', {
+            style: styles.intro,
+          })}
+          <button type="button" style={styles.bankCard} onClick={handleOpenPicker}>
+            <BankLogo imagePath={chosen.imagePath} />
+            {w600_17(chosen.name, COLORS.text, { style: styles.grow })}
+            <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+          </button>
+          {w400_16('Amount', COLORS.text, { style: styles.label })}
+          <div style={styles.field}>
+            <HintField
+              hint="Enter Amount"
+              keyboard="number"
+              isAmount
+              value={amount.field.value}
+              onChange={amount.field.onChange}
+            />
+            {message !== undefined && (
+              <p role="alert" style={styles.error}>
+                {message}
+              </p>
+            )}
+          </div>
+          <div style={styles.next}>
+            <PrimaryButton
+              label="Next"
+              shape="box"
+              isPale={!isFilled(amount.field.value)}
+              onTap={() => void handleNext()}
+            />
+          </div>
+        </form>
+      ) : (
+        <BankPicker store={picker} onClose={() => setFormShown(true)} isInPage />
+      )}
     </AppBarPage>
   );
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, paddingTop: 20 },
+  scroll: { paddingTop: 20 },
   form: { display: 'flex', flexDirection: 'column' },
   intro: { margin: '0 20px', whiteSpace: 'normal' },
   bankCard: {

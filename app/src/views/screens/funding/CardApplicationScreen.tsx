@@ -6,7 +6,6 @@ import { useScreenSize } from '@/utils/screen-size';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { TickBox } from '@/views/widgets/controls/TickBox';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { CardSuccessfulScreen } from './CardSuccessfulScreen';
 import { APPLICANT } from './cards.data';
 import { SheetHeader } from './parts/SheetHeader';
@@ -42,60 +41,60 @@ export function CardApplicationScreen() {
       title="Card Application"
       inset="5cqw"
       onBack={() => replaceWithCards(nav)}
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        <Card title="Personal Information" spacing="wide">
-          {APPLICANT.map((row) => (
-            <div key={row.label} style={styles.row}>
-              {w400_14(row.label, COLORS.text)}
-              {w400_14(row.value, COLORS.text)}
-            </div>
-          ))}
-        </Card>
-        <Card title="Account Details" spacing="narrow">
-          <div
-            style={{
-              ...styles.accountRow,
-              background: isMarked ? COLORS.selectedRow : 'transparent',
-            }}
-          >
-            <button type="button" style={styles.accountButton} onClick={markAccount}>
-              {w400_14('Balance Account', COLORS.text)}
-            </button>
-            <TickBox
-              label="Mark Balance Account"
-              isTicked={isMarked}
-              onToggle={markAccount}
-              size="28.8px"
-            />
+      <Card title="Personal Information" spacing="wide">
+        {APPLICANT.map((row) => (
+          <div key={row.label} style={styles.row}>
+            {w400_14(row.label, COLORS.text)}
+            {w400_14(row.value, COLORS.text)}
           </div>
-        </Card>
-        <Card title="Transaction Limit (Tier 2)" spacing="wide">
-          <span style={styles.chip}>{w400_14('Customize the limit', COLORS.primary)}</span>
-          <div style={styles.row}>
-            {w400_14('Daily Transaction Limit', COLORS.text)}
-            {w500_17('₦ 200,000.00', COLORS.text)}
-          </div>
-        </Card>
-        <Card title="FEE and Charges" spacing="wide">
-          <div style={styles.row}>
-            {w400_14('Issuance Fee', COLORS.text)}
-            {w500_17('₦ 200.00', COLORS.text)}
-          </div>
-          <div style={styles.row}>
-            {w400_14('Maintenance Fee', COLORS.text)}
-            {w400_14('FREE', COLORS.text)}
-          </div>
-        </Card>
-        <PrimaryButton
-          label="Confirm and Pay"
-          labelStyle={w500_14}
-          shape="box"
-          height="45px"
-          onTap={openBottomSheet}
-          style={styles.confirm}
-        />
-      </PageScroll>
+        ))}
+      </Card>
+      <Card title="Account Details" spacing="narrow">
+        <div
+          style={{
+            ...styles.accountRow,
+            background: isMarked ? COLORS.selectedRow : 'transparent',
+          }}
+        >
+          <button type="button" style={styles.accountButton} onClick={markAccount}>
+            {w400_14('Balance Account', COLORS.text)}
+          </button>
+          <TickBox
+            label="Mark Balance Account"
+            isTicked={isMarked}
+            onToggle={markAccount}
+            size="28.8px"
+          />
+        </div>
+      </Card>
+      <Card title="Transaction Limit (Tier 2)" spacing="wide">
+        <span style={styles.chip}>{w400_14('Customize the limit', COLORS.primary)}</span>
+        <div style={styles.row}>
+          {w400_14('Daily Transaction Limit', COLORS.text)}
+          {w500_17('₦ 200,000.00', COLORS.text)}
+        </div>
+      </Card>
+      <Card title="FEE and Charges" spacing="wide">
+        <div style={styles.row}>
+          {w400_14('Issuance Fee', COLORS.text)}
+          {w500_17('₦ 200.00', COLORS.text)}
+        </div>
+        <div style={styles.row}>
+          {w400_14('Maintenance Fee', COLORS.text)}
+          {w400_14('FREE', COLORS.text)}
+        </div>
+      </Card>
+      <PrimaryButton
+        label="Confirm and Pay"
+        labelStyle={w500_14}
+        shape="box"
+        height="45px"
+        onTap={openBottomSheet}
+        style={styles.confirm}
+      />
     </AppBarPage>
   );
 }
@@ -157,14 +156,7 @@ function PaymentSheet({ onClose }: { readonly onClose: () => void }) {
 }
 
 const styles = {
-  body: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 10,
-    flex: 1,
-    minHeight: 0,
-    padding: '10px 10px 30px',
-  },
+  body: { display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 10px 30px' },
   card: {
     display: 'flex',
     flexDirection: 'column',

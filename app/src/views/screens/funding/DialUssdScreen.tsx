@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { COLORS, svgAsset, w400_12, w400_13, w500_17, w600_17, w600_26 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { BankLogo } from './parts/BankLogo';
 
 /** The code to dial; the same whatever bank and amount were chosen. */
@@ -19,31 +18,35 @@ type Props = {
 /** The USSD code that funds the wallet from the chosen bank. Nothing is dialled. */
 export function DialUssdScreen({ amountText, bankImagePath, bankName }: Props) {
   return (
-    <AppBarPage as="main" title="Dial USSD Code" background={COLORS.white}>
-      <PageScroll style={styles.content}>
+    <AppBarPage
+      as="main"
+      title="Dial USSD Code"
+      background={COLORS.white}
+      scrolls
+      bodyStyle={styles.content}
+    >
+      {w400_12('Dial this code to fund your Kovari account', COLORS.text, {
+        style: styles.centred,
+      })}
+      <p style={styles.amountLine}>
+        {w400_12('Amount: ', COLORS.text, { style: styles.keepBlanks })}
+        {w400_13(`₦ ${amountText}`, ACCENT_BLUE, { id: 'dial-amount', style: styles.keepBlanks })}
+      </p>
+      <section style={styles.card} aria-label="USSD code">
+        <div style={styles.bankRow}>
+          <BankLogo imagePath={bankImagePath} />
+          {w600_17(bankName, COLORS.text, { id: 'dial-bank-name', style: styles.grow })}
+        </div>
         {w400_12('Dial this code to fund your Kovari account', COLORS.text, {
           style: styles.centred,
         })}
-        <p style={styles.amountLine}>
-          {w400_12('Amount: ', COLORS.text, { style: styles.keepBlanks })}
-          {w400_13(`₦ ${amountText}`, ACCENT_BLUE, { id: 'dial-amount', style: styles.keepBlanks })}
-        </p>
-        <section style={styles.card} aria-label="USSD code">
-          <div style={styles.bankRow}>
-            <BankLogo imagePath={bankImagePath} />
-            {w600_17(bankName, COLORS.text, { id: 'dial-bank-name', style: styles.grow })}
-          </div>
-          {w400_12('Dial this code to fund your Kovari account', COLORS.text, {
-            style: styles.centred,
-          })}
-          {w600_26(FUNDING_USSD_CODE, COLORS.primary, { id: 'dial-code', style: styles.centred })}
-        </section>
-        {/* Dialling is not offered yet: the button does nothing. */}
-        <button type="button" style={styles.dial}>
-          <span style={styles.phone}>{svgAsset('lib/assets/dial_ussd_phone.svg')}</span>
-          {w500_17(' Dial', COLORS.primary, { style: styles.keepBlanks })}
-        </button>
-      </PageScroll>
+        {w600_26(FUNDING_USSD_CODE, COLORS.primary, { id: 'dial-code', style: styles.centred })}
+      </section>
+      {/* Dialling is not offered yet: the button does nothing. */}
+      <button type="button" style={styles.dial}>
+        <span style={styles.phone}>{svgAsset('lib/assets/dial_ussd_phone.svg')}</span>
+        {w500_17(' Dial', COLORS.primary, { style: styles.keepBlanks })}
+      </button>
     </AppBarPage>
   );
 }
@@ -53,8 +56,6 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     gap: 10,
-    flex: 1,
-    minHeight: 0,
     padding: 20,
     background: COLORS.white,
   },

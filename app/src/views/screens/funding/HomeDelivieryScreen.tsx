@@ -6,7 +6,6 @@ import { useScreenSize } from '@/utils/screen-size';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { UnderlinedField } from '@/views/widgets/controls/UnderlinedField';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { CardDetailsSent } from './CardDetailsSent';
 
 const FIELDS = ['State ', 'City ', 'Address 1 ', 'Address 2 ', 'Postal Code '] as const;
@@ -36,36 +35,36 @@ export function HomeDelivieryScreen() {
       inset="5cqw"
       onBack={() => replaceWithCards(nav)}
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        {w700_27('Fill all details', COLORS.text, { as: 'h2', style: styles.heading })}
-        {FIELDS.map((label) => (
-          <UnderlinedField
-            key={label}
-            label={label}
-            textStyle={TYPED}
-            labelStyle={buttonText04Style(size, COLORS.secondary)}
-            inputProps={{
-              value: address[label],
-              autoComplete: 'off',
-              onChange: (event) => setAddress((now) => ({ ...now, [label]: event.target.value })),
-            }}
-          />
-        ))}
-        <PrimaryButton
-          label="Submit"
-          shape="box"
-          height="40px"
-          onTap={() => void nav.pushScreen(<CardDetailsSent />, 'slide')}
-          style={styles.submit}
+      {w700_27('Fill all details', COLORS.text, { as: 'h2', style: styles.heading })}
+      {FIELDS.map((label) => (
+        <UnderlinedField
+          key={label}
+          label={label}
+          textStyle={TYPED}
+          labelStyle={buttonText04Style(size, COLORS.secondary)}
+          inputProps={{
+            value: address[label],
+            autoComplete: 'off',
+            onChange: (event) => setAddress((now) => ({ ...now, [label]: event.target.value })),
+          }}
         />
-      </PageScroll>
+      ))}
+      <PrimaryButton
+        label="Submit"
+        shape="box"
+        height="40px"
+        onTap={() => void nav.pushScreen(<CardDetailsSent />, 'slide')}
+        style={styles.submit}
+      />
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, padding: 25, background: COLORS.white },
+  body: { padding: 25, background: COLORS.white },
   heading: { marginTop: '2cqh' },
   submit: { width: 'calc(100% - 4cqw)', margin: '20cqh 2cqw 2cqh' },
 } satisfies Record<string, CSSProperties>;

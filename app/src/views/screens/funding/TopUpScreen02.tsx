@@ -1,7 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { COLORS, w400_16, w400_17, w500_17 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PaymentOptionForm, usePaymentOptionForm } from './parts/PaymentOptionForm';
 
 /** The top-up's source page: "Transfer From", then the payment-option form. */
@@ -14,30 +13,26 @@ export function TopUpScreen02() {
       title={showTransferFrom ? 'Top-up With Card / Account' : 'Add payment option'}
       back="none"
       keyboard="dismiss"
+      scrolls
     >
-      <PageScroll style={styles.scroll}>
-        {showTransferFrom ? (
-          <div style={styles.body}>
-            {w400_16('Transfer From', COLORS.text)}
-            <button type="button" style={styles.option} onClick={() => setShowTransferFrom(false)}>
-              {w400_17('+ ', COLORS.text)}
-              {w400_17('Add new payment option', COLORS.text)}
-            </button>
-            {/* No source is chosen yet: the button stays pale and does nothing. */}
-            <span style={styles.paleButton}>
-              {w500_17('Add Money', 'rgba(255, 255, 255, 0.5)')}
-            </span>
-          </div>
-        ) : (
-          <PaymentOptionForm form={form} />
-        )}
-      </PageScroll>
+      {showTransferFrom ? (
+        <div style={styles.body}>
+          {w400_16('Transfer From', COLORS.text)}
+          <button type="button" style={styles.option} onClick={() => setShowTransferFrom(false)}>
+            {w400_17('+ ', COLORS.text)}
+            {w400_17('Add new payment option', COLORS.text)}
+          </button>
+          {/* No source is chosen yet: the button stays pale and does nothing. */}
+          <span style={styles.paleButton}>{w500_17('Add Money', 'rgba(255, 255, 255, 0.5)')}</span>
+        </div>
+      ) : (
+        <PaymentOptionForm form={form} />
+      )}
     </AppBarPage>
   );
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0 },
   body: { display: 'flex', flexDirection: 'column', gap: 20, padding: 20 },
   option: {
     display: 'flex',

@@ -10,7 +10,6 @@ import {
   w600_14_02,
 } from '@/utils/constants';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { IconTile } from './parts/IconTile';
 import { USSD_CODES, type UssdCode } from './ussd-codes.data';
 
@@ -23,16 +22,16 @@ export function UssdScreen() {
       back="chevron"
       title={w600_14_02('Quick Payments with Kovari USSD', { as: 'h1' })}
       onBack={() => replaceWithMe(nav)}
+      scrolls
+      bodyStyle={styles.scroll}
     >
-      <PageScroll style={styles.scroll}>
-        <ul aria-label="USSD codes" style={styles.card}>
-          {USSD_CODES.map((row, index) => (
-            <li key={row.title} style={row.isGroupEnd ? styles.groupEnd : undefined}>
-              <CodeRow row={row} isWide={index === 1} />
-            </li>
-          ))}
-        </ul>
-      </PageScroll>
+      <ul aria-label="USSD codes" style={styles.card}>
+        {USSD_CODES.map((row, index) => (
+          <li key={row.title} style={row.isGroupEnd ? styles.groupEnd : undefined}>
+            <CodeRow row={row} isWide={index === 1} />
+          </li>
+        ))}
+      </ul>
     </AppBarPage>
   );
 }
@@ -57,7 +56,7 @@ function CodeRow({ row, isWide }: RowProps) {
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0, padding: '20px 0 2cqh' },
+  scroll: { padding: '20px 0 2cqh' },
   card: {
     margin: 0,
     padding: 20,

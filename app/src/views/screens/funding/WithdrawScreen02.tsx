@@ -7,7 +7,6 @@ import { CheckedField } from '@/views/widgets/controls/CheckedField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { useTapForm } from '@/views/widgets/controls/useTapForm';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { isFilled } from '@/views/widgets/payment/bill-form';
 import {
   type CashbackStore,
@@ -54,52 +53,50 @@ export function WithdrawScreen02() {
   const validateAndOpenBottomSheet = handleSubmit(openWithdrawDetaiSheet);
 
   return (
-    <AppBarPage as="main" title="Withdraw" keyboard="dismiss">
-      <PageScroll style={styles.scroll}>
-        <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
-          {w500_14('Recipient Account', COLORS.text, { style: styles.firstLabel })}
-          <CheckedField
-            control={control}
-            name="recipient"
-            check={RECIPIENT_REQUIRED}
-            hint="Phone No./Kovari Acct No./Name"
-            keyboard="number"
-            isOutlined
-          />
-          {w500_14('Select Amount', COLORS.text, { style: styles.gridLabel })}
-          <div style={styles.grid}>
-            {QUICK_AMOUNTS.map((cell) => (
-              <button
-                key={cell}
-                type="button"
-                aria-label={`₦${cell}`}
-                style={styles.cell}
-                onClick={() => setValue('amount', cell)}
-              >
-                {w600_15('₦', COLORS.text)}
-                {w600_15(cell, COLORS.text)}
-              </button>
-            ))}
-          </div>
-          {w500_14('Select Amount', COLORS.text, { style: styles.amountLabel })}
-          <CheckedField
-            control={control}
-            name="amount"
-            check={AMOUNT_REQUIRED}
-            hint="100.00-9,999.00"
-            keyboard="number"
-            isAmount
-          />
-          <PrimaryButton
-            label="Next"
-            shape="box"
-            height="6cqh"
-            isPale={isPale}
-            onTap={() => void validateAndOpenBottomSheet()}
-            style={styles.next}
-          />
-        </form>
-      </PageScroll>
+    <AppBarPage as="main" title="Withdraw" keyboard="dismiss" scrolls>
+      <form noValidate style={styles.form} onSubmit={(event) => event.preventDefault()}>
+        {w500_14('Recipient Account', COLORS.text, { style: styles.firstLabel })}
+        <CheckedField
+          control={control}
+          name="recipient"
+          check={RECIPIENT_REQUIRED}
+          hint="Phone No./Kovari Acct No./Name"
+          keyboard="number"
+          isOutlined
+        />
+        {w500_14('Select Amount', COLORS.text, { style: styles.gridLabel })}
+        <div style={styles.grid}>
+          {QUICK_AMOUNTS.map((cell) => (
+            <button
+              key={cell}
+              type="button"
+              aria-label={`₦${cell}`}
+              style={styles.cell}
+              onClick={() => setValue('amount', cell)}
+            >
+              {w600_15('₦', COLORS.text)}
+              {w600_15(cell, COLORS.text)}
+            </button>
+          ))}
+        </div>
+        {w500_14('Select Amount', COLORS.text, { style: styles.amountLabel })}
+        <CheckedField
+          control={control}
+          name="amount"
+          check={AMOUNT_REQUIRED}
+          hint="100.00-9,999.00"
+          keyboard="number"
+          isAmount
+        />
+        <PrimaryButton
+          label="Next"
+          shape="box"
+          height="6cqh"
+          isPale={isPale}
+          onTap={() => void validateAndOpenBottomSheet()}
+          style={styles.next}
+        />
+      </form>
     </AppBarPage>
   );
 }
@@ -131,7 +128,6 @@ function WithdrawDetails({ cashback, amount, onPay, onClose }: DetailsProps) {
 }
 
 const styles = {
-  scroll: { flex: 1, minHeight: 0 },
   form: { display: 'flex', flexDirection: 'column', padding: 20 },
   firstLabel: { margin: '30px 0 10px' },
   gridLabel: { margin: '50px 0 19px' },

@@ -4,7 +4,6 @@ import { COLORS, w400_14, w700_24 } from '@/utils/constants';
 import { DigitBoxes } from '@/views/widgets/controls/DigitBoxes';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 const PIN_LENGTH = 4;
 
@@ -23,29 +22,29 @@ export function SafeLockScreeen02() {
       onBack={() => nav.pushReplacement('/safeLock')}
       inset="5cqw"
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        {w700_24('Verify Payment Pin', COLORS.text, { as: 'h2', style: styles.heading })}
-        {w400_14('Input your 4-digit payment pin to safelock your funds.', COLORS.text, {
-          as: 'p',
-          style: styles.line,
-        })}
-        <DigitBoxes label="Payment PIN" digits={digits} onChange={setDigits} isMasked />
-        <div style={styles.verify}>
-          <PrimaryButton
-            label="Verify"
-            shape="box"
-            height="6cqh"
-            onTap={() => nav.go('/safeLockSuccessful')}
-          />
-        </div>
-      </PageScroll>
+      {w700_24('Verify Payment Pin', COLORS.text, { as: 'h2', style: styles.heading })}
+      {w400_14('Input your 4-digit payment pin to safelock your funds.', COLORS.text, {
+        as: 'p',
+        style: styles.line,
+      })}
+      <DigitBoxes label="Payment PIN" digits={digits} onChange={setDigits} isMasked />
+      <div style={styles.verify}>
+        <PrimaryButton
+          label="Verify"
+          shape="box"
+          height="6cqh"
+          onTap={() => nav.go('/safeLockSuccessful')}
+        />
+      </div>
     </AppBarPage>
   );
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0, paddingTop: 40 },
+  body: { paddingTop: 40 },
   heading: { margin: '0 20px' },
   line: { margin: '0 20px 20px' },
   // The boxes' row keeps 20 below itself; the button stands 20 % of the height further down.

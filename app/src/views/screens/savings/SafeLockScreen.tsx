@@ -10,7 +10,6 @@ import { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { SheetStore } from '@/views/widgets/overlays/SheetStore';
 import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetStore';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { PackageField } from '@/views/widgets/payment/PackageField';
 import { logPackage, PackageSheet } from '@/views/widgets/payment/PackageSheet';
 import { PickBox } from '@/views/widgets/payment/PickBox';
@@ -91,45 +90,41 @@ export function SafeLockScreen() {
       onBack={() => nav.pushReplacement('/savingSetting')}
       inset="5cqw"
       keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.body}
     >
-      <PageScroll style={styles.body}>
-        {w400_16('Amount', COLORS.text, { as: 'label', id: 'safe-lock-amount-label' })}
-        <HintField
-          hint="Enter Amount"
-          labelledBy="safe-lock-amount-label"
-          value={amount}
-          onChange={setAmount}
-          keyboard="number"
-          isAmount
+      {w400_16('Amount', COLORS.text, { as: 'label', id: 'safe-lock-amount-label' })}
+      <HintField
+        hint="Enter Amount"
+        labelledBy="safe-lock-amount-label"
+        value={amount}
+        onChange={setAmount}
+        keyboard="number"
+        isAmount
+      />
+      {w400_16('Duration', COLORS.text, { style: styles.gapAbove })}
+      <PackageField
+        id="safe-lock-package"
+        name={chosen?.name ?? NO_PACKAGE}
+        price={chosen?.price ?? ''}
+        onTap={openPackageBottomSheet}
+      />
+      <div style={styles.dates}>
+        <DateBox
+          id="safe-lock-start"
+          label="Start Date"
+          date={startDate}
+          onTap={() => showBottomDialog('startDate', 'Start Date')}
         />
-        {w400_16('Duration', COLORS.text, { style: styles.gapAbove })}
-        <PackageField
-          id="safe-lock-package"
-          name={chosen?.name ?? NO_PACKAGE}
-          price={chosen?.price ?? ''}
-          onTap={openPackageBottomSheet}
+        <DateBox
+          id="safe-lock-end"
+          label="End Date"
+          date={endDate}
+          onTap={() => showBottomDialog('endDate', 'End Date')}
         />
-        <div style={styles.dates}>
-          <DateBox
-            id="safe-lock-start"
-            label="Start Date"
-            date={startDate}
-            onTap={() => showBottomDialog('startDate', 'Start Date')}
-          />
-          <DateBox
-            id="safe-lock-end"
-            label="End Date"
-            date={endDate}
-            onTap={() => showBottomDialog('endDate', 'End Date')}
-          />
-        </div>
-        <SourceCard marks={sourceSelected} onChange={setSourceSelected} look={SOURCE_LOOK} />
-        <PrimaryButton
-          label="SaveLock"
-          onTap={() => nav.go('/safeLock02')}
-          style={styles.saveLock}
-        />
-      </PageScroll>
+      </div>
+      <SourceCard marks={sourceSelected} onChange={setSourceSelected} look={SOURCE_LOOK} />
+      <PrimaryButton label="SaveLock" onTap={() => nav.go('/safeLock02')} style={styles.saveLock} />
     </AppBarPage>
   );
 }
@@ -166,14 +161,7 @@ function DateDialog({ store, field }: DialogProps) {
 }
 
 const styles = {
-  body: {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 10,
-    padding: '20px 20px 0',
-  },
+  body: { display: 'flex', flexDirection: 'column', gap: 10, padding: '20px 20px 0' },
   gapAbove: { marginTop: 10 },
   dates: { display: 'flex', justifyContent: 'space-between', margin: '10px 0 20px' },
   dateColumn: { display: 'flex', flexDirection: 'column', gap: 10, width: '40cqw' },

@@ -17,7 +17,6 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Switch } from '@/views/widgets/controls/Switch';
 import { CloseIcon } from '@/views/widgets/drawings/icons';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { RequestMoneyScreen02 } from './RequestMoneyScreen02';
 
 type Props = { readonly name: string; readonly phoneNumber: string; readonly initial: string };
@@ -46,40 +45,44 @@ export function RequestMoneyScreen({ name, phoneNumber, initial }: Props) {
   }
 
   return (
-    <AppBarPage as="main" title="Request Money From Others" keyboard="dismiss">
-      <PageScroll style={styles.content}>
-        <div style={styles.center}>
-          <Avatar text={initial} />
-        </div>
-        {w400_20(name, { style: styles.name })}
-        {w400_17(phoneNumber, COLORS.text, { style: styles.phone })}
-        {w400_16('Amount', COLORS.text)}
-        <HintField
-          hint="Enter Amount"
-          keyboard="number"
-          isAmount
-          value={amount}
-          onChange={setAmount}
-          style={styles.amount}
+    <AppBarPage
+      as="main"
+      title="Request Money From Others"
+      keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.content}
+    >
+      <div style={styles.center}>
+        <Avatar text={initial} />
+      </div>
+      {w400_20(name, { style: styles.name })}
+      {w400_17(phoneNumber, COLORS.text, { style: styles.phone })}
+      {w400_16('Amount', COLORS.text)}
+      <HintField
+        hint="Enter Amount"
+        keyboard="number"
+        isAmount
+        value={amount}
+        onChange={setAmount}
+        style={styles.amount}
+      />
+      {w400_16('Remark', COLORS.text)}
+      <HintField
+        hint="Remark"
+        keyboard="text"
+        value={remark}
+        onChange={setRemark}
+        style={styles.remark}
+      />
+      <div style={styles.saveRow}>
+        {w400_14('Save beneficiary', COLORS.text, { as: 'span', style: styles.saveLabel })}
+        <Switch
+          label="Save beneficiary"
+          isOn={saveBeneficiary}
+          onToggle={(value) => setSelectedValue(setSaveBeneficiary, value)}
         />
-        {w400_16('Remark', COLORS.text)}
-        <HintField
-          hint="Remark"
-          keyboard="text"
-          value={remark}
-          onChange={setRemark}
-          style={styles.remark}
-        />
-        <div style={styles.saveRow}>
-          {w400_14('Save beneficiary', COLORS.text, { as: 'span', style: styles.saveLabel })}
-          <Switch
-            label="Save beneficiary"
-            isOn={saveBeneficiary}
-            onToggle={(value) => setSelectedValue(setSaveBeneficiary, value)}
-          />
-        </div>
-        <PrimaryButton label="Confirm" shape="box" onTap={openBottomSheet} style={styles.confirm} />
-      </PageScroll>
+      </div>
+      <PrimaryButton label="Confirm" shape="box" onTap={openBottomSheet} style={styles.confirm} />
     </AppBarPage>
   );
 }
@@ -119,7 +122,7 @@ function RequestSheet({ amount, name, phoneNumber, initial, onClose, onRequest }
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, padding: 20 },
+  content: { padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
   name: { marginTop: 10, textAlign: 'center' },
   phone: { marginBottom: 30, textAlign: 'center' },

@@ -11,7 +11,6 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { showErrorBanner, showSuccessBanner } from '@/views/widgets/overlays/TopBanner';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { LoadingPage } from '@/views/widgets/pages/LoadingPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import {
   EMPTY_AMOUNT,
   editAmount,
@@ -110,36 +109,40 @@ export function TransferToKovariScreen({ recipientName, recipientAccount, sender
 
   if (transfer.isLoading) return <LoadingPage />;
   return (
-    <AppBarPage as="main" title="Transfer to Kovari Account" keyboard="dismiss">
-      <PageScroll style={styles.content}>
-        <div style={styles.centre}>
-          <Avatar text={senderWalletId} />
-        </div>
-        <div style={styles.recipient}>
-          {w400_20(recipientName, { style: styles.centred })}
-          {w400_17(recipientAccount, COLORS.text, { style: styles.centred })}
-        </div>
-        {w500_14('Amount', COLORS.text, { style: styles.label })}
-        <HintField
-          hint="Enter Amount"
-          keyboard="number"
-          isAmount
-          value={amount}
-          onChange={handleAmountChange}
-          onKeyDown={handleAmountKey}
-          onPointerDown={() => setEntry(releaseAmount)}
-          error={amountNotice}
-        />
-        {w500_14('Remark', COLORS.text, { style: styles.label })}
-        <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
-        <PrimaryButton label="Confirm" shape="box" onTap={handleConfirm} style={styles.confirm} />
-      </PageScroll>
+    <AppBarPage
+      as="main"
+      title="Transfer to Kovari Account"
+      keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.content}
+    >
+      <div style={styles.centre}>
+        <Avatar text={senderWalletId} />
+      </div>
+      <div style={styles.recipient}>
+        {w400_20(recipientName, { style: styles.centred })}
+        {w400_17(recipientAccount, COLORS.text, { style: styles.centred })}
+      </div>
+      {w500_14('Amount', COLORS.text, { style: styles.label })}
+      <HintField
+        hint="Enter Amount"
+        keyboard="number"
+        isAmount
+        value={amount}
+        onChange={handleAmountChange}
+        onKeyDown={handleAmountKey}
+        onPointerDown={() => setEntry(releaseAmount)}
+        error={amountNotice}
+      />
+      {w500_14('Remark', COLORS.text, { style: styles.label })}
+      <HintField hint="Remark" keyboard="text" value={remark} onChange={setRemark} />
+      <PrimaryButton label="Confirm" shape="box" onTap={handleConfirm} style={styles.confirm} />
     </AppBarPage>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, padding: '20px 20px 24px' },
+  content: { padding: '20px 20px 24px' },
   centre: { display: 'flex', justifyContent: 'center' },
   recipient: { display: 'flex', flexDirection: 'column', gap: 6, margin: '12px 0 24px' },
   centred: { textAlign: 'center', overflowWrap: 'anywhere' },

@@ -13,7 +13,6 @@ import { HintField } from '@/views/widgets/controls/HintField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/controls/SwipeTabs';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { FavoritesScreen02 } from './FavoritesScreen02';
 import { CancelMark, CheckMark, Spinner } from './parts/marks';
 import { lookUpOwnWallet, NO_SENDER_WALLET } from './parts/sender';
@@ -113,50 +112,54 @@ export function TransferToKovariTabScreen() {
   }
 
   return (
-    <AppBarPage as="main" title="Transfer to Kovari Account" keyboard="dismiss">
-      <PageScroll style={styles.content}>
-        {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
-        <div style={styles.inset}>
-          <HintField
-            hint="Kovari Account No"
-            keyboard="number"
-            value={account}
-            onChange={handleAccountChange}
-          />
-        </div>
-        {transfer.showVerification && (
-          <div role="status" style={{ ...styles.box, background: COLORS.paleButton }}>
-            <span style={{ ...styles.circle, background: COLORS.primary }}>
-              {transfer.isLoading ? <Spinner /> : <CheckMark />}
-            </span>
-            {w500_12(
-              transfer.isLoading ? 'Verifying account details' : recipientName,
-              COLORS.primary,
-              { style: styles.boxText },
-            )}
-          </div>
-        )}
-        {transfer.verificationFailed && (
-          <div role="alert" style={{ ...styles.box, background: FAILURE_PINK }}>
-            <span style={{ ...styles.circle, background: COLORS.errorRed }}>
-              <CancelMark />
-            </span>
-            {w500_12(transfer.isVerificationOffline ? NO_INTERNET : FAILURE_TEXT, COLORS.errorRed, {
-              style: styles.boxText,
-            })}
-          </div>
-        )}
-        <PrimaryButton
-          label="Next"
-          isInert={transfer.isNextDisabled}
-          height="5cqh"
-          onTap={() => void handleNext()}
-          style={styles.next}
+    <AppBarPage
+      as="main"
+      title="Transfer to Kovari Account"
+      keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.content}
+    >
+      {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
+      <div style={styles.inset}>
+        <HintField
+          hint="Kovari Account No"
+          keyboard="number"
+          value={account}
+          onChange={handleAccountChange}
         />
-        {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
-        <SwipeTabs tabs={TABS} areaHeight="30cqh" />
-        <CommunityCard />
-      </PageScroll>
+      </div>
+      {transfer.showVerification && (
+        <div role="status" style={{ ...styles.box, background: COLORS.paleButton }}>
+          <span style={{ ...styles.circle, background: COLORS.primary }}>
+            {transfer.isLoading ? <Spinner /> : <CheckMark />}
+          </span>
+          {w500_12(
+            transfer.isLoading ? 'Verifying account details' : recipientName,
+            COLORS.primary,
+            { style: styles.boxText },
+          )}
+        </div>
+      )}
+      {transfer.verificationFailed && (
+        <div role="alert" style={{ ...styles.box, background: FAILURE_PINK }}>
+          <span style={{ ...styles.circle, background: COLORS.errorRed }}>
+            <CancelMark />
+          </span>
+          {w500_12(transfer.isVerificationOffline ? NO_INTERNET : FAILURE_TEXT, COLORS.errorRed, {
+            style: styles.boxText,
+          })}
+        </div>
+      )}
+      <PrimaryButton
+        label="Next"
+        isInert={transfer.isNextDisabled}
+        height="5cqh"
+        onTap={() => void handleNext()}
+        style={styles.next}
+      />
+      {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
+      <SwipeTabs tabs={TABS} areaHeight="30cqh" />
+      <CommunityCard />
     </AppBarPage>
   );
 }
@@ -177,7 +180,7 @@ function CommunityCard() {
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, paddingTop: 20, paddingBottom: 20 },
+  content: { paddingTop: 20, paddingBottom: 20 },
   heading: { marginLeft: 20 },
   inset: { margin: '10px 20px 0' },
   box: {

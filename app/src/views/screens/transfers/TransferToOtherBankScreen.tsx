@@ -4,7 +4,6 @@ import { Avatar } from '@/views/widgets/account/Avatar';
 import { HintField } from '@/views/widgets/controls/HintField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
 /** The payee shown for every account until other-bank lookups exist. */
 const SAMPLE_PAYEE_NAME = 'EMEKA OKONKWO';
@@ -20,41 +19,45 @@ export function TransferToOtherBankScreen({ bankName, accountNumber }: Props) {
   const [remark, setRemark] = useState('');
 
   return (
-    <AppBarPage as="main" title="Transfer to Bank Account" keyboard="dismiss">
-      <PageScroll style={styles.content}>
-        <div style={styles.center}>
-          <Avatar text={SAMPLE_PAYEE_NAME.charAt(0)} />
-        </div>
-        {w400_20(SAMPLE_PAYEE_NAME, { style: styles.payee })}
-        <p style={styles.bankLine}>
-          {w400_17(bankName, COLORS.text, { style: styles.inline })}
-          {w400_17(`(${accountNumber})`, COLORS.text, { style: styles.inline })}
-        </p>
-        {w500_14('Amount', COLORS.text)}
-        <HintField
-          hint="Enter Amount"
-          keyboard="number"
-          isAmount
-          value={amount}
-          onChange={setAmount}
-          style={styles.amount}
-        />
-        {w500_14('Remark', COLORS.text)}
-        <HintField
-          hint="Remark"
-          keyboard="text"
-          value={remark}
-          onChange={setRemark}
-          style={styles.remark}
-        />
-        <PrimaryButton label="Confirm" shape="box" onTap={() => {}} style={styles.confirm} />
-      </PageScroll>
+    <AppBarPage
+      as="main"
+      title="Transfer to Bank Account"
+      keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.content}
+    >
+      <div style={styles.center}>
+        <Avatar text={SAMPLE_PAYEE_NAME.charAt(0)} />
+      </div>
+      {w400_20(SAMPLE_PAYEE_NAME, { style: styles.payee })}
+      <p style={styles.bankLine}>
+        {w400_17(bankName, COLORS.text, { style: styles.inline })}
+        {w400_17(`(${accountNumber})`, COLORS.text, { style: styles.inline })}
+      </p>
+      {w500_14('Amount', COLORS.text)}
+      <HintField
+        hint="Enter Amount"
+        keyboard="number"
+        isAmount
+        value={amount}
+        onChange={setAmount}
+        style={styles.amount}
+      />
+      {w500_14('Remark', COLORS.text)}
+      <HintField
+        hint="Remark"
+        keyboard="text"
+        value={remark}
+        onChange={setRemark}
+        style={styles.remark}
+      />
+      <PrimaryButton label="Confirm" shape="box" onTap={() => {}} style={styles.confirm} />
     </AppBarPage>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, padding: 20 },
+  content: { padding: 20 },
   center: { display: 'flex', justifyContent: 'center' },
   payee: { marginTop: 10, textAlign: 'center' },
   bankLine: {

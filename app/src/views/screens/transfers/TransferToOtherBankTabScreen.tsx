@@ -7,7 +7,6 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/controls/SwipeTabs';
 import { useBankPicker } from '@/views/widgets/overlays/useBankPicker';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { FavoritesScreen03 } from './FavoritesScreen03';
 import { TransferToOtherBankScreen } from './TransferToOtherBankScreen';
 import { TrecentContactScreen } from './TrecentContactScreen';
@@ -35,34 +34,38 @@ export function TransferToOtherBankTabScreen() {
   }
 
   return (
-    <AppBarPage as="main" title="Transfer to Bank Account" keyboard="dismiss">
-      <PageScroll style={styles.content}>
-        {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
-        <div style={styles.inset}>
-          <HintField
-            hint="Local Bank Account"
-            keyboard="number"
-            value={accountNumber}
-            onChange={setAccountNumber}
-          />
-        </div>
-        <button type="button" onClick={picker.openBottomSheet} style={styles.selector}>
-          <span style={styles.logoBox}>
-            <img src={asset(picker.chosen.imagePath)} alt="" style={styles.logo} />
-          </span>
-          {w600_17(picker.chosen.name, COLORS.text, { style: styles.bankName })}
-          <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
-        </button>
-        <PrimaryButton label="Next" shape="box" onTap={handleNext} style={styles.next} />
-        {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
-        <SwipeTabs tabs={TABS} areaHeight="30cqh" />
-      </PageScroll>
+    <AppBarPage
+      as="main"
+      title="Transfer to Bank Account"
+      keyboard="dismiss"
+      scrolls
+      bodyStyle={styles.content}
+    >
+      {w500_14('Recipient Account', COLORS.text, { style: styles.heading })}
+      <div style={styles.inset}>
+        <HintField
+          hint="Local Bank Account"
+          keyboard="number"
+          value={accountNumber}
+          onChange={setAccountNumber}
+        />
+      </div>
+      <button type="button" onClick={picker.openBottomSheet} style={styles.selector}>
+        <span style={styles.logoBox}>
+          <img src={asset(picker.chosen.imagePath)} alt="" style={styles.logo} />
+        </span>
+        {w600_17(picker.chosen.name, COLORS.text, { style: styles.bankName })}
+        <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
+      </button>
+      <PrimaryButton label="Next" shape="box" onTap={handleNext} style={styles.next} />
+      {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
+      <SwipeTabs tabs={TABS} areaHeight="30cqh" />
     </AppBarPage>
   );
 }
 
 const styles = {
-  content: { flex: 1, minHeight: 0, paddingTop: 20 },
+  content: { paddingTop: 20 },
   heading: { marginLeft: 20 },
   inset: { margin: '10px 20px 0' },
   selector: {

@@ -3,7 +3,6 @@ import { COLORS, w400_14, w400_16, w500_14, w500_24, w600_20 } from '@/utils/con
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import {
   SAMPLE_RECEIPT_AMOUNT,
   SAMPLE_TRANSACTION_NUMBER,
@@ -22,36 +21,34 @@ type Props = { readonly page: SharePageConfig };
 export function ReceiptSharePage({ page }: Props) {
   usePreparedReceiptWriter();
   return (
-    <AppBarPage as="main" title={w600_20('Share Receipt', COLORS.text, { as: 'h1' })}>
-      <PageScroll style={styles.body}>
-        <section aria-label="Transaction Receipt" style={styles.card}>
-          {w400_16('Transaction Receipt', COLORS.text, {
-            as: 'h2',
-            style: { ...styles.title, marginTop: page.titleSpace },
-          })}
-          <div style={styles.band}>
-            <span style={styles.rule} />
-            <p style={styles.amountBox}>
-              <span style={styles.sign}>{page.sign}</span>
-              {w500_24(SAMPLE_RECEIPT_AMOUNT, COLORS.primary, { as: 'span' })}
-            </p>
-          </div>
-          {page.rows.map((row) => (
-            <ReceiptRow key={row.label} row={row} />
-          ))}
-          <hr style={styles.divider} />
-          <ReceiptRow row={{ label: 'Transaction number', value: SAMPLE_TRANSACTION_NUMBER }} />
-        </section>
-        <div style={styles.button}>
-          <PrimaryButton
-            label="Share Receipt"
-            onTap={page.onShare}
-            shape="box"
-            height="40px"
-            labelStyle={w500_14}
-          />
+    <AppBarPage as="main" title={w600_20('Share Receipt', COLORS.text, { as: 'h1' })} scrolls>
+      <section aria-label="Transaction Receipt" style={styles.card}>
+        {w400_16('Transaction Receipt', COLORS.text, {
+          as: 'h2',
+          style: { ...styles.title, marginTop: page.titleSpace },
+        })}
+        <div style={styles.band}>
+          <span style={styles.rule} />
+          <p style={styles.amountBox}>
+            <span style={styles.sign}>{page.sign}</span>
+            {w500_24(SAMPLE_RECEIPT_AMOUNT, COLORS.primary, { as: 'span' })}
+          </p>
         </div>
-      </PageScroll>
+        {page.rows.map((row) => (
+          <ReceiptRow key={row.label} row={row} />
+        ))}
+        <hr style={styles.divider} />
+        <ReceiptRow row={{ label: 'Transaction number', value: SAMPLE_TRANSACTION_NUMBER }} />
+      </section>
+      <div style={styles.button}>
+        <PrimaryButton
+          label="Share Receipt"
+          onTap={page.onShare}
+          shape="box"
+          height="40px"
+          labelStyle={w500_14}
+        />
+      </div>
     </AppBarPage>
   );
 }
@@ -69,7 +66,6 @@ function ReceiptRow({ row }: { readonly row: ShownReceiptRow }) {
 }
 
 const styles = {
-  body: { flex: 1, minHeight: 0 },
   card: { marginTop: 20, background: COLORS.white },
   title: { textAlign: 'right', paddingRight: 20 },
   band: { position: 'relative', display: 'flex', justifyContent: 'center' },
