@@ -17,7 +17,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { preloadLocation } from '@/navigation/routes';
-import { needsSignIn, SIGN_IN_LOCATION } from '@/navigation/sign-in-road';
+import { needsSignIn, SIGN_IN_LOCATION } from '@/navigation/sign-in-guard';
 import { openSettingsBox } from '@/platform/box/settings-box';
 import { browserTokenStore, type TokenStore } from '@/platform/secure/token-store';
 import { createAppStore } from '@/providers/app-store';

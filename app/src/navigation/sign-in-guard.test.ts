@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appTable } from '@/route-table.test-kit';
-import { needsSignIn } from './sign-in-road';
+import { needsSignIn } from './sign-in-guard';
 
 describe('needsSignIn', () => {
   it.each([

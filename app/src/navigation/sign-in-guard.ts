@@ -5,7 +5,7 @@ import type { RouteTable } from './routes';
 export const SIGN_IN_LOCATION = '/loginScreen';
 
 /**
- * The pages of the sign-in and sign-up roads, open with or without a token: the sign-up road
+ * The pages of the sign-in and sign-up flows, open with or without a token: the sign-up flow
  * holds none until the first sign-in. The identity prompt and the welcome page have no location.
  */
 const OPEN_SCREENS: ReadonlySet<string> = new Set([
