@@ -6,11 +6,13 @@ import {
   newCustomer,
   registerAtBackend,
   signIn,
+  signUp,
   typeCode,
 } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { watchConsole } from './steps/console';
 import { screenPage, swipe, tapTab } from './steps/navigation';
+import { background } from './steps/traffic';
 import { primaryWallet } from './steps/wallet';
 
 // A page that loads its chunk shows once React's reveal timer has run.
@@ -18,11 +20,7 @@ const LAZY_REVEAL_MS = 400;
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';
 
-async function background(page: Page, name: string): Promise<string> {
-  return page
-    .getByRole('button', { name, exact: true })
-    .evaluate((button) => getComputedStyle(button).backgroundColor);
-}
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('first launch', () => {
   test('shows the splash for 3 s, then onboarding that cannot go back to it', async ({ page }) => {
@@ -135,7 +133,7 @@ test.describe('onboarding moves', () => {
   });
 });
 
-test.describe('sign-up road', () => {
+test.describe('sign-up flow', () => {
   test('registration: pale until filled, terms first, then the code page', async ({ page }) => {
     const customer = newCustomer();
     // A flowing page clock: pages slide in as usual, and runFor skips the countdown.
@@ -149,9 +147,9 @@ test.describe('sign-up road', () => {
     await page.getByLabel('Full name').fill(customer.fullName);
     await page.getByLabel('Email Address').fill(customer.email);
     await page.getByLabel('Phone Number').fill(customer.phoneNumber);
-    expect(await background(page, 'Register')).toBe(PALE);
+    expect(await background(button(page, 'Register'))).toBe(PALE);
     await page.getByLabel('Password', { exact: true }).fill(customer.password);
-    expect(await background(page, 'Register')).toBe(BLUE);
+    expect(await background(button(page, 'Register'))).toBe(BLUE);
     await page.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByText('Please accept the terms and conditions.')).toBeVisible();
     expect(signUps).toBe(0);
@@ -191,23 +189,9 @@ test.describe('sign-up road', () => {
     const logs = watchConsole(page);
     const customer = newCustomer();
     logs.secrets.add(customer.password);
-    await page.goto('/registrationScreen');
-    await fillRegistration(page, customer);
-    await expect(page).toHaveURL(/\/utpScreen$/);
-    const code = await latestCode(request, customer.email);
+    // A sign-up stores no token: the flow ends on the sign-in page with the e-mail typed in.
+    const { code } = await signUp(page, request, customer);
     logs.secrets.add(code);
-    await typeCode(page, code);
-    await page.getByRole('button', { name: 'Verify Code' }).click();
-    await expect(page.getByText('Verify your Identity!')).toBeVisible();
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await expect(page.getByText('Welcome to Kovari')).toBeVisible();
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    // A sign-up stores no token: the road ends on the sign-in page with the e-mail typed in.
-    await expect(page).toHaveURL(/\/loginScreen$/);
-    await expect(page.getByLabel('Phone Number / Email')).toHaveValue(customer.email);
-    await page.getByLabel('Password', { exact: true }).fill(customer.password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
     const wallet = await primaryWallet(request, customer);
     await expect(page.locator('#home-balance')).toHaveText(`₦ ${wallet.balance}`);
     await tapTab(page, 'Me');
@@ -227,7 +211,7 @@ test.describe('sign-up road', () => {
 test.describe('sign-in', () => {
   test('checks the password on the tap only', async ({ page }) => {
     await page.goto('/loginScreen');
-    expect(await background(page, 'Sign In')).toBe(PALE);
+    expect(await background(button(page, 'Sign In'))).toBe(PALE);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Please enter your password')).toBeVisible();
     await page.getByLabel('Password', { exact: true }).fill('12345');

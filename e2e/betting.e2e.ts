@@ -123,7 +123,7 @@ test.describe('betting form', () => {
   });
 });
 
-test.describe('betting road', () => {
+test.describe('betting flow', () => {
   test('runs from Confirm through the fingerprint to "Payment Successful!"', async ({ page }) => {
     await page.clock.install();
     await openBetting(page);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
+import { pauseClockNow } from './steps/clock';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
 
@@ -37,12 +38,6 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
-}
-
-/** Pauses the page clock just ahead of where it stands, however loaded the machine is. */
-async function pauseHere(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
 }
 
 test.describe('Payment tab', () => {
@@ -99,7 +94,7 @@ test.describe('Payment tab', () => {
 });
 
 test.describe('Airtime', () => {
-  test('Confirm opens the sheet on empty fields; the road ends on the success page', async ({
+  test('Confirm opens the sheet on empty fields; the flow ends on the success page', async ({
     page,
   }) => {
     await signIn(page);
@@ -133,7 +128,7 @@ test.describe('Airtime', () => {
 
     await payment.getByRole('button', { name: 'Confirm' }).click();
     await overlaysSettled(page);
-    await pauseHere(page);
+    await pauseClockNow(page);
     await fingerprintImage(page).dblclick();
     await expect(page.getByRole('heading', { name: 'Recharge Successful!' })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Verifying...' })).toHaveCount(0);
@@ -215,7 +210,7 @@ test.describe('Data', () => {
     await details.getByRole('button', { name: 'Pay' }).dblclick();
     await expect(fingerprintDialog(page)).toHaveCount(1);
     await overlaysSettled(page);
-    await pauseHere(page);
+    await pauseClockNow(page);
     await fingerprintImage(page).click();
     const top = page.locator('[data-page]').last();
     await expect(top).toContainText('Successful');
@@ -332,7 +327,7 @@ test.describe('Electricity', () => {
     await details.getByRole('button', { name: 'Pay' }).dblclick();
     await expect(fingerprintDialog(page)).toHaveCount(1);
     await overlaysSettled(page);
-    await pauseHere(page);
+    await pauseClockNow(page);
     await fingerprintImage(page).dblclick();
     await expect(page.getByRole('heading', { name: 'Verifying...' })).toHaveCount(1);
     await page.clock.runFor(2900);

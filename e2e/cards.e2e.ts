@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
+import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, swipe, tabBar, watchErrors } from './steps/navigation';
 
 // Every page here is a signed-in customer's.
@@ -23,25 +24,6 @@ async function middleY(page: Page, text: string): Promise<number> {
   const box = await topPage(page).getByText(text, { exact: true }).boundingBox();
   if (!box) throw new Error(`no ${text}`);
   return box.y + box.height / 2;
-}
-
-/** A tap on the dimmed page above an open sheet, once it has come in. */
-async function tapOutside(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog').last()).toBeVisible();
-  await overlaysSettled(page);
-  await page.mouse.click(180, 30);
-}
-
-/** A downward drag that starts near the top of the sheet. */
-async function dragDown(page: Page, name: string): Promise<void> {
-  await expect(sheet(page, name)).toBeVisible();
-  await overlaysSettled(page);
-  const box = await sheet(page, name).boundingBox();
-  if (!box) throw new Error('no sheet');
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** From a card tab screen: its "Physical Card" page, then the request sheet. */
@@ -135,7 +117,7 @@ test.describe('card application', () => {
       await expect(payment.getByText(text, { exact: true }).first()).toBeVisible();
     }
     await expect(payment.getByText('₦ 200.00', { exact: true })).toHaveCount(2);
-    await tapOutside(page);
+    await outsideClick(page);
     await expect(payment).toBeVisible();
 
     await payment.getByRole('button', { name: 'Payment ₦200' }).dblclick();
@@ -194,8 +176,8 @@ test.describe('card management', () => {
     await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
     const withdraw = sheet(page, 'Withdraw to wallet');
     await withdraw.getByLabel('Type in amount here').fill('5,000');
-    await tapOutside(page);
-    await dragDown(page, 'Withdraw to wallet');
+    await outsideClick(page);
+    await dragDown(page, sheet(page, 'Withdraw to wallet'));
     await expect(withdraw).toBeVisible();
     await withdraw.getByRole('button', { name: 'Close' }).click();
     await expect(withdraw).toBeHidden();
@@ -268,10 +250,10 @@ test.describe('card management', () => {
       await openIssuedCard(page);
       const opened = sheet(page, name);
       await topPage(page).getByRole('button', { name: button, exact: true }).click();
-      await tapOutside(page);
+      await outsideClick(page);
       await expect(opened).toHaveCount(0);
       await topPage(page).getByRole('button', { name: button, exact: true }).click();
-      await dragDown(page, name);
+      await dragDown(page, sheet(page, name));
       await expect(opened).toHaveCount(0);
       await topPage(page).getByRole('button', { name: button, exact: true }).click();
       await opened.getByRole('button', { name: 'Close' }).click();
@@ -328,7 +310,7 @@ test.describe('card funding', () => {
     for (const name of ['Naira', 'USD', 'GHS']) {
       await expect(currencies.getByRole('checkbox', { name: `Mark ${name}` })).not.toBeChecked();
     }
-    await tapOutside(page);
+    await outsideClick(page);
     await expect(currencies).toBeVisible();
     await currencies.getByRole('button', { name: /^USD/ }).click();
     await expect(currencies).toBeHidden();
@@ -384,8 +366,8 @@ test.describe('physical card', () => {
     await page.goto('/cards');
     await openRequestSheet(page);
     const request = sheet(page, 'Physical Card');
-    await tapOutside(page);
-    await dragDown(page, 'Physical Card');
+    await outsideClick(page);
+    await dragDown(page, sheet(page, 'Physical Card'));
     await expect(request).toBeVisible();
     await request.getByText('Free Usage').click();
     await expect(request).toBeVisible();

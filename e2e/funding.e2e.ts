@@ -3,6 +3,7 @@ import { ADA, API_URL, signIn } from './steps/auth';
 import { pauseClockNow } from './steps/clock';
 import { holdUserFetches } from './steps/home';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
+import { background } from './steps/traffic';
 import { primaryWallet } from './steps/wallet';
 
 const STRIP_GREEN = 'rgb(19, 224, 125)';
@@ -27,12 +28,6 @@ async function openRow(page: Page, title: string): Promise<void> {
 
 async function readClipboard(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
-}
-
-async function background(page: Page, name: string): Promise<string> {
-  return topPage(page)
-    .getByRole('button', { name, exact: true })
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
 test.describe('add money', () => {
@@ -218,7 +213,10 @@ test.describe('bank USSD', () => {
       ['', PALE],
     ] as const) {
       await amount.fill(text);
-      expect(await background(page, 'Next'), JSON.stringify(text)).toBe(colour);
+      expect(
+        await background(topPage(page).getByRole('button', { name: 'Next', exact: true })),
+        JSON.stringify(text),
+      ).toBe(colour);
     }
 
     await amount.fill('   ');

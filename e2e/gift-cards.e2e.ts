@@ -112,7 +112,7 @@ test.describe('gift-card lists', () => {
   });
 });
 
-test.describe('gift-card road', () => {
+test.describe('gift-card flow', () => {
   test('a brand opens its purchase page and runs to "Order Successfully Initiated"', async ({
     page,
   }) => {

@@ -3,7 +3,7 @@ import { ADA, API_URL, registerAtBackend, signIn } from './steps/auth';
 import { currencyPill, holdUserFetches, homeBalance, homeGreeting } from './steps/home';
 import {
   overlaysSettled,
-  recordedLefts,
+  recordedSlideMs,
   recordTopPageLeft,
   screenPage,
   tabBar,
@@ -56,24 +56,27 @@ test.describe('Home tab', () => {
   test('fetches the user once per opening of the Home tab, not on a tab switch', async ({
     page,
   }) => {
-    const fetches: string[] = [];
+    // When each user fetch went out.
+    const fetches: number[] = [];
     page.on('request', (r) => {
-      if (r.url().endsWith('/users/authenticated/user')) fetches.push(r.url());
+      if (r.url().endsWith('/users/authenticated/user')) fetches.push(Date.now());
     });
     await signIn(page);
     // One by the sign-in, one by the opening of the Home tab.
     await expect.poll(() => fetches.length).toBe(2);
     await tapTab(page, 'Me');
     await tapTab(page, 'Home');
-    await page.waitForTimeout(500);
-    expect(fetches).toHaveLength(2);
 
     await screenPage(page, 'DashboardScreen')
       .getByRole('button', { name: 'Notifications' })
       .click();
+    const reopening = Date.now();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(() => fetches.length).toBe(3);
+    // The reopened Home tab fetches by the same steps as any fetch the tab switch began, so that
+    // one would have gone out first: once the reopening's fetch is out, every fetch is counted.
+    await expect.poll(() => fetches.filter((at) => at >= reopening).length).toBe(1);
+    expect(fetches).toHaveLength(3);
   });
 
   test('the currency sheet keeps its selection and ignores outside taps and drags', async ({
@@ -480,7 +483,7 @@ test('support slides the scam report in over a second; its sheet picks a type', 
 }) => {
   await signIn(page);
   await page.goto('/me/support');
-  // The recording runs 1.5 s from its start: it starts once the page it taps on is up.
+  // The recording runs 3 s from its start: it starts once the page it taps on is up.
   await expect(screenPage(page, 'SupportScreen')).toBeVisible();
   await recordTopPageLeft(page);
   await screenPage(page, 'SupportScreen')
@@ -488,13 +491,9 @@ test('support slides the scam report in over a second; its sheet picks a type', 
     .click();
   const report = page.locator('[data-page]').last();
   await expect(report.getByText('Report Scam')).toBeVisible();
-  // The slide settles at the left edge; a one-second slide is seen moving over many frames.
+  // The slide settles at the left edge after a second off it (a plain slide takes 200 ms).
   await expect.poll(async () => (await report.boundingBox())?.x).toBe(0);
-  await page.waitForFunction(
-    () => (window as unknown as { pageLefts: number[] }).pageLefts.length > 0,
-  );
-  const moving = (await recordedLefts(page)).filter((left) => left < 0);
-  expect(moving.length).toBeGreaterThan(20);
+  await expect.poll(() => recordedSlideMs(page)).toBeGreaterThan(600);
 
   await expect(report.getByRole('button', { name: 'Report New Issue' })).toHaveCount(0);
   await report.getByRole('button', { name: 'Choose report type' }).click();

@@ -164,7 +164,7 @@ test.describe('internet form', () => {
   });
 });
 
-test.describe('internet road', () => {
+test.describe('internet flow', () => {
   test('runs to "Subscription Successful" with the fixed texts of the sheet', async ({ page }) => {
     await page.clock.install();
     await openInternet(page);

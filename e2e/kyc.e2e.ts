@@ -215,7 +215,7 @@ test.describe('identity verification', () => {
     expect(lines).toEqual(['Please select an option']);
   });
 
-  test('the whole road runs without a camera, a request or a storage write', async ({ page }) => {
+  test('the whole flow runs without a camera, a request or a storage write', async ({ page }) => {
     const errors = watchErrors(page);
     const lines: string[] = [];
     await openKyc(page);

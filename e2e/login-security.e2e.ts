@@ -3,6 +3,7 @@ import { API_URL, type Customer, registerAtBackend, signIn } from './steps/auth'
 import { expectBackendLogFree } from './steps/backend-log';
 import { watchConsole } from './steps/console';
 import { screenPage, tabBar } from './steps/navigation';
+import { watchBackend } from './steps/traffic';
 
 const CHANGE_PASSWORD = '**/user/auth/change-password';
 
@@ -10,15 +11,6 @@ const CHANGE_PASSWORD = '**/user/auth/change-password';
 function expectConsoleFree(logs: ReturnType<typeof watchConsole>, secrets: readonly string[]) {
   for (const secret of secrets) logs.secrets.add(secret);
   logs.expectClean();
-}
-
-/** Every request the page sends to the backend. */
-function watchBackend(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL)) seen.push(request);
-  });
-  return seen;
 }
 
 /** Signs in through the app and returns the access token the backend gave. */

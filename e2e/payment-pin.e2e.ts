@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API_URL, signIn } from './steps/auth';
+import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { dumpStorage } from './steps/storage';
+import { watchBackend } from './steps/traffic';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -19,15 +20,6 @@ const exitQuestion = (page: Page) =>
   page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
-
-/** Every request the page sends to the backend from now on. */
-function watchBackend(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(API_URL)) sent.push(`${request.method()} ${request.url()}`);
-  });
-  return sent;
-}
 
 /** Counts calls to the camera; none may happen. */
 async function watchCamera(page: Page): Promise<() => Promise<number>> {

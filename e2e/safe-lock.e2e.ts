@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { API_URL, signIn } from './steps/auth';
+import { pauseClockNow } from './steps/clock';
 import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage, tabBar, watchErrors } from './steps/navigation';
 import { watchTraffic } from './steps/traffic';
@@ -227,8 +228,7 @@ test.describe('Safe lock flow', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     const face = screenPage(page, 'SafeLockBalanceScreen').getByRole('timer');
     await expect(face).toHaveText(/^06:04:17:4[12]:\d\d$/);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1500);
+    await pauseClockNow(page);
     const seconds = (text: string | null) =>
       (text ?? '')
         .split(':')

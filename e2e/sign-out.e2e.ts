@@ -31,7 +31,7 @@ test('sign-out works offline', async ({ page, context }) => {
   await context.setOffline(false);
 });
 
-test('after sign-out a typed signed-in page shows the sign-in page; the sign-in road stays open', async ({
+test('after sign-out a typed signed-in page shows the sign-in page; the sign-in flow stays open', async ({
   page,
 }) => {
   const userFetches: string[] = [];

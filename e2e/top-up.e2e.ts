@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { API_URL, signIn } from './steps/auth';
+import { dragDown } from './steps/gestures';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
@@ -27,23 +28,13 @@ async function openTopUpSource(page: Page): Promise<void> {
   await expect(topPage(page).getByRole('heading', { name: 'Add payment option' })).toBeVisible();
 }
 
-/** A drag from the sheet's top edge down by 300 px. */
-async function dragDown(page: Page, name: string): Promise<void> {
-  const box = await sheet(page, name).boundingBox();
-  if (!box) throw new Error('no sheet');
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 330, { steps: 8 });
-  await page.mouse.up();
-}
-
 /** Amount sheet, fingerprint dialog, success page, Home. */
 async function finishTopUp(page: Page, line: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Add Money' }).click();
   await overlaysSettled(page);
   const amount = sheet(page, 'Amount');
   await page.mouse.click(180, 40);
-  await dragDown(page, 'Amount');
+  await dragDown(page, sheet(page, 'Amount'));
   await expect(amount).toBeVisible();
   await amount.getByRole('button', { name: 'Continue' }).click();
   await overlaysSettled(page);
@@ -202,7 +193,7 @@ test.describe('payment options', () => {
     const picker = sheet(page, 'Select bank');
     await expect(picker.getByRole('button', { name: 'Close' })).toHaveCount(0);
     await page.mouse.click(180, 20);
-    await dragDown(page, 'Select bank');
+    await dragDown(page, sheet(page, 'Select bank'));
     await expect(picker).toBeVisible();
     await page.goBack();
     await expect(picker).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ADA, registerAtBackend, signIn } from './steps/auth';
+import { pauseClockNow } from './steps/clock';
 import { captureShares, expectInOrder, readPdf, sharedFiles, temporaryFiles } from './steps/share';
 import { pasteText, tapAndType, tapCentre } from './steps/typing';
 import { BOLA, expectHomeBalance, kobo, nairaText, primaryWallet } from './steps/wallet';
@@ -65,7 +66,7 @@ test.describe('transfer to a Kovari account', () => {
     // clock holds its entry) and confirms nothing.
     const now = Date.now();
     await page.clock.install({ time: now });
-    await page.clock.pauseAt(now + 1000);
+    await pauseClockNow(page);
     const pay = await page.getByRole('button', { name: 'Pay' }).boundingBox();
     const [x, y] = [(pay?.x ?? 0) + (pay?.width ?? 0) / 2, (pay?.y ?? 0) + (pay?.height ?? 0) / 2];
     await page.touchscreen.tap(x, y);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
-import { screenPage, tabBar } from './steps/navigation';
+import { pauseClockNow } from './steps/clock';
+import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
 
 // Every page here is a signed-in customer's.
@@ -22,11 +23,6 @@ const fingerprintDialog = (page: Page) => sheet(page, 'Biometric authentication 
 const fingerprintImage = (page: Page) =>
   fingerprintDialog(page).getByRole('button', { name: 'Scan Fingerprint to authenticate' });
 
-/** Waits until every open sheet and dialog has come in and takes taps. */
-async function overlaysIn(page: Page) {
-  await expect(page.locator('[data-entering]')).toHaveCount(0);
-}
-
 async function openTv(page: Page) {
   await page.goto('/tvScreen');
   await expect(screenPage(page, 'TvSubScreen')).toBeVisible();
@@ -34,6 +30,7 @@ async function openTv(page: Page) {
 
 async function choosePackage(page: Page, name: string) {
   await packageBox(page).click();
+  await overlaysSettled(page);
   await sheet(page, 'Select Package')
     .getByRole('button', { name: new RegExp(`^${name}`) })
     .click();
@@ -82,7 +79,7 @@ test.describe('TV subscription form', () => {
     const providers = sheet(page, 'Select Provider');
     await providers.getByRole('checkbox', { name: 'StarTimes ON' }).click();
     await expect(providers.getByRole('checkbox', { checked: true })).toHaveCount(1);
-    await overlaysIn(page);
+    await overlaysSettled(page);
     await page.mouse.click(180, 40);
     await expect(providers).toBeVisible();
     await page.goBack();
@@ -132,7 +129,7 @@ test.describe('TV subscription form', () => {
   });
 });
 
-test.describe('TV subscription road', () => {
+test.describe('TV subscription flow', () => {
   test('runs from the sheets through the fingerprint to the success page and home', async ({
     page,
   }) => {
@@ -155,7 +152,7 @@ test.describe('TV subscription road', () => {
     await details.getByRole('button', { name: 'Pay' }).dblclick();
     await expect(fingerprintDialog(page)).toBeVisible();
     await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(2);
-    await overlaysIn(page);
+    await overlaysSettled(page);
     await page.mouse.click(180, 40);
     await expect(fingerprintDialog(page)).toHaveCount(0);
     await expect(details).toBeVisible();
@@ -165,9 +162,8 @@ test.describe('TV subscription road', () => {
     await expect(details).toBeVisible();
 
     await details.getByRole('button', { name: 'Pay' }).click();
-    await overlaysIn(page);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await overlaysSettled(page);
+    await pauseClockNow(page);
     await fingerprintImage(page).dblclick();
     await expect(page.getByRole('heading', { name: 'Verifying...' })).toHaveCount(1);
     await page.clock.runFor(2900);

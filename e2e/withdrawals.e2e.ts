@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
 import { captureShares, closeShareSheet, expectInOrder, readPdf, sharedFiles } from './steps/share';
-import { watchTraffic } from './steps/traffic';
+import { background, watchTraffic } from './steps/traffic';
 
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';
@@ -31,7 +31,7 @@ const fingerprintImage = (page: Page) =>
   fingerprintDialog(page).getByRole('button', { name: 'Scan Fingerprint to authenticate' });
 const successTitle = (page: Page) => page.getByRole('heading', { name: 'Withdrawal Successful' });
 
-/** Signs in and waits for both user fetches of the sign-in road (its own and the Home tab's). */
+/** Signs in and waits for both user fetches of the sign-in flow (its own and the Home tab's). */
 async function signInQuietly(page: Page): Promise<void> {
   let fetches = 0;
   page.on('response', (response) => {
@@ -56,10 +56,6 @@ async function openForm(page: Page): Promise<void> {
 /** Taps a control in its top-left corner, away from its texts and icons. */
 async function tapCorner(control: Locator): Promise<void> {
   await control.click({ position: { x: 3, y: 3 } });
-}
-
-async function background(control: Locator): Promise<string> {
-  return control.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
 test.describe('withdrawal hub', () => {
@@ -205,7 +201,7 @@ test.describe('withdrawal form', () => {
   });
 });
 
-test.describe('withdrawal road', () => {
+test.describe('withdrawal flow', () => {
   test('runs from the sheet through the fingerprint to the success page and home', async ({
     page,
   }) => {

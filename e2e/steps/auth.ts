@@ -88,17 +88,19 @@ export async function fillRegistration(page: Page, customer: Customer): Promise<
 /**
  * Signs up through the app from the registration page, confirms the code from the outbox, walks
  * the identity prompt and the welcome page to the sign-in page (a sign-up stores no token) and
- * signs in there, with the e-mail already typed in, to the Home tab.
+ * signs in there, with the e-mail already typed in, to the Home tab. Returns the customer and the
+ * code it confirmed.
  */
 export async function signUp(
   page: Page,
   request: APIRequestContext,
   customer: Customer = newCustomer(),
-): Promise<Customer> {
+): Promise<{ customer: Customer; code: string }> {
   await page.goto('/registrationScreen');
   await fillRegistration(page, customer);
   await expect(page).toHaveURL(/\/utpScreen$/);
-  await typeCode(page, await latestCode(request, customer.email));
+  const code = await latestCode(request, customer.email);
+  await typeCode(page, code);
   await page.getByRole('button', { name: 'Verify Code' }).click();
   await expect(page.getByText('Verify your Identity!')).toBeVisible();
   await page.getByRole('button', { name: 'Get Started' }).click();
@@ -109,7 +111,7 @@ export async function signUp(
   await page.getByLabel('Password', { exact: true }).fill(customer.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  return customer;
+  return { customer, code };
 }
 
 /** Signs in through the sign-in page and waits for the Home tab. */

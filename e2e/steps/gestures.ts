@@ -1,14 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { overlaysSettled } from './navigation';
 
-/** A click on the dimmed page above the sheet, once the sheet has come in. */
+/** A click on the dimmed page above the sheet, once the sheet is open and has come in. */
 export async function outsideClick(page: Page) {
+  await expect(page.getByRole('dialog').last()).toBeVisible();
   await overlaysSettled(page);
   await page.mouse.click(180, 40);
 }
 
-/** A mouse drag from the locator's top downwards by 320 px, in eight moves. */
+/** A mouse drag from the locator's top downwards by 320 px, in eight moves, once overlays are in. */
 export async function dragDown(page: Page, on: Locator) {
+  await expect(on).toBeVisible();
+  await overlaysSettled(page);
   const box = await on.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;

@@ -32,19 +32,25 @@ export function watchErrors(page: Page) {
 }
 
 /**
- * Records the left edge of the topmost page over the next frames, so a journey can
- * see how a pushed page came in.
+ * Records the left edge of the topmost page, and when each was seen, over the next frames (3 s),
+ * so a journey can see how a pushed page came in.
  */
 export async function recordTopPageLeft(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: number[] = [];
-    (window as unknown as { pageLefts: number[] }).pageLefts = seen;
+    const times: number[] = [];
+    const w = window as unknown as { pageLefts: number[]; pageLeftTimes: number[] };
+    w.pageLefts = seen;
+    w.pageLeftTimes = times;
     const started = performance.now();
-    const tick = () => {
+    const tick = (now: number) => {
       const pages = document.querySelectorAll('[data-page]');
       const top = pages[pages.length - 1];
-      if (top) seen.push(Math.round(top.getBoundingClientRect().left));
-      if (performance.now() - started < 1500) requestAnimationFrame(tick);
+      if (top) {
+        seen.push(Math.round(top.getBoundingClientRect().left));
+        times.push(now);
+      }
+      if (performance.now() - started < 3000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
@@ -52,6 +58,20 @@ export async function recordTopPageLeft(page: Page): Promise<void> {
 
 export async function recordedLefts(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { pageLefts: number[] }).pageLefts);
+}
+
+/**
+ * How long the recorded top page took from its first frame off the left edge to its first frame
+ * back at it, in ms; 0 until both were seen. A starved browser paints fewer frames of a slide,
+ * but the slide takes as long.
+ */
+export async function recordedSlideMs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { pageLefts: number[]; pageLeftTimes: number[] };
+    const start = w.pageLefts.findIndex((left) => left < 0);
+    const end = w.pageLefts.findIndex((left, i) => i > start && left === 0);
+    return start < 0 || end < 0 ? 0 : (w.pageLeftTimes[end] ?? 0) - (w.pageLeftTimes[start] ?? 0);
+  });
 }
 
 /** A one-finger drag across the screen from (x, y) by dx, sent as raw touch events. */

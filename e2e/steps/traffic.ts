@@ -1,5 +1,19 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { API_URL } from './auth';
+
+/** A control's fill, as computed. */
+export async function background(control: Locator): Promise<string> {
+  return control.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** Every request the page sends to the backend from now on. */
+export function watchBackend(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API_URL)) sent.push(request);
+  });
+  return sent;
+}
 
 /** A button's fill and its label's colour, as computed. */
 export async function colours(button: Locator): Promise<[string, string]> {
