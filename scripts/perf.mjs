@@ -1,11 +1,22 @@
-// The first screen on a slow phone link, measured. Builds the app, starts the reference
-// backend and serves the build as `npm start` does, then drives Debian's chromium under
-// Lighthouse's mobile throttling (150 ms round trip, 1.6 Mbps down, 750 kbps up, 4x CPU),
-// taking alternating cold samples of the app and of a limit page (one image, the splash
-// logo's own file, from the same server), each followed by a warm visit. Prints medians with
+// The app on slow links and slow phones, measured. Builds the app, starts the reference backend
+// and serves the build as `npm start` does, then drives Debian's chromium. Prints medians with
 // their range; asserts nothing.
 //
-// Settings: PERF_APP_PORT and PERF_API_PORT (default 4199 and 8199), PERF_SAMPLES (5).
+// - start: per link profile, alternating cold samples of the app and of a limit page (one
+//   image, the splash logo's own file, from the same server), each followed by a warm visit:
+//   the logo painted, the onboarding usable (and that minus the splash's end), and the bytes
+//   requested before it was usable.
+// - share: first and second tap-to-share on a transfer's success page at 4x CPU.
+// - pushes: signed in, at 4x CPU, the tap to the first frame of a set of pages across the
+//   areas, on their first and second visit, and the worst interaction (Event Timing) per road.
+// - heap: the JS heap after every 30 pushes of a long walk, after a garbage collection.
+//
+// Settings: PERF_APP_PORT and PERF_API_PORT (default 4199 and 8199), PERF_SAMPLES (5),
+// PERF_PROFILES (a comma list of "mobile", the default, and "2g"), PERF_PARTS (a comma list of
+// start, share, pushes, heap; all by default), PERF_HEAP_PUSHES (330), PERF_HEAP_DIFF (1: print
+// what the heap gained from push 30 to the end, from two heap snapshots), and PERF_BASELINE: the
+// folder of another checkout of this repository (its dependencies installed or linked), whose
+// build is measured too, sample by sample in turn with this one.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,51 +30,60 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_PORT = Number(process.env.PERF_APP_PORT ?? 4199);
 const API_PORT = Number(process.env.PERF_API_PORT ?? 8199);
 const SAMPLES = Number(process.env.PERF_SAMPLES ?? 5);
+const HEAP_PUSHES = Number(process.env.PERF_HEAP_PUSHES ?? 330);
+const HEAP_DIFF = process.env.PERF_HEAP_DIFF === '1';
+const PARTS = new Set((process.env.PERF_PARTS ?? 'start,share,pushes,heap').split(','));
+const BASELINE = process.env.PERF_BASELINE ? path.resolve(process.env.PERF_BASELINE) : null;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const API = `http://127.0.0.1:${API_PORT}`;
 const PASSWORD = 'perf-password';
 const LOGO = '/lib/assets/Group1logo.png';
 const LIMIT_PAGE = 'perf-limit.html';
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+const SPLASH_MS = 3000;
+const kbps = (n) => (n * 1024) / 8;
+
+/** Link profiles: round trip, throughput in bytes per second, CPU slowdown. */
+const PROFILES = {
+  mobile: {
+    label: "Lighthouse's mobile: 150 ms round trip, 1.6 Mbps down, 750 kbps up, 4x CPU",
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: kbps(1.6 * 1024),
+      uploadThroughput: kbps(750),
+    },
+    cpu: 4,
+  },
+  '2g': {
+    label: '2G class: 300 ms round trip, 400 kbps down, 200 kbps up, 6x CPU',
+    network: {
+      offline: false,
+      latency: 300,
+      downloadThroughput: kbps(400),
+      uploadThroughput: kbps(200),
+    },
+    cpu: 6,
+  },
 };
-const CPU_SLOWDOWN = 4;
+const PROFILE_NAMES = (process.env.PERF_PROFILES ?? 'mobile').split(',');
+for (const name of PROFILE_NAMES) {
+  if (!PROFILES[name]) throw new Error(`unknown profile "${name}" (mobile, 2g)`);
+}
+const PUSH_CPU = 4;
 const PHONE = { viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true };
 
-/** Bytes the app server has written to its connections since the last reset. */
-function wireMeter(server) {
-  const sockets = new Map();
-  server.server.on('connection', (socket) => sockets.set(socket, socket.bytesWritten));
-  return {
-    reset() {
-      for (const socket of sockets.keys()) {
-        if (socket.destroyed) sockets.delete(socket);
-        else sockets.set(socket, socket.bytesWritten);
-      }
-    },
-    total() {
-      let sum = 0;
-      for (const [socket, base] of sockets) sum += socket.bytesWritten - base;
-      return sum;
-    },
-  };
-}
-
-function build(dist) {
-  const vite = path.join(ROOT, 'node_modules/vite/bin/vite.js');
+function build(root, dist) {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
   const run = spawnSync(
     process.execPath,
     [vite, 'build', '--config', 'app/vite.config.ts', '--outDir', dist, '--emptyOutDir'],
     {
-      cwd: ROOT,
+      cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, VITE_BACKEND_URL: API },
     },
   );
-  if (run.status !== 0) throw new Error('the build failed');
+  if (run.status !== 0) throw new Error(`the build of ${root} failed`);
   // The limit: the splash logo alone, on the splash's blue.
   fs.writeFileSync(
     path.join(dist, LIMIT_PAGE),
@@ -101,14 +121,51 @@ async function startBackend(dir) {
   throw new Error('the backend did not start');
 }
 
-async function throttledPage(browser) {
+/** Bytes the app server has written to its connections since the last reset. */
+function wireMeter(server) {
+  const sockets = new Map();
+  server.server.on('connection', (socket) => sockets.set(socket, socket.bytesWritten));
+  return {
+    reset() {
+      for (const socket of sockets.keys()) {
+        if (socket.destroyed) sockets.delete(socket);
+        else sockets.set(socket, socket.bytesWritten);
+      }
+    },
+    total() {
+      let sum = 0;
+      for (const [socket, base] of sockets) sum += socket.bytesWritten - base;
+      return sum;
+    },
+  };
+}
+
+/** One app server at a time on the app's port, serving the build asked for, with its meter. */
+function appServer() {
+  let server = null;
+  let shown = null;
+  const handle = {
+    meter: null,
+    async show(dist) {
+      if (shown === dist) return;
+      await server?.close();
+      server = await serveApp({ dir: dist, port: APP_PORT, backendUrl: API });
+      handle.meter = wireMeter(server);
+      shown = dist;
+    },
+    close: () => server?.close(),
+  };
+  return handle;
+}
+
+async function throttledPage(browser, profile) {
   const context = await browser.newContext(PHONE);
   await watchPaints(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.emulateNetworkConditions', profile.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
   return { context, page };
 }
 
@@ -134,6 +191,18 @@ async function watchPaints(context) {
       });
     });
     watch.observe(document, { childList: true, subtree: true });
+    // The first frame that draws the first onboarding page's title, past its paint.
+    const onboarding = new MutationObserver(() => {
+      const titles = document.querySelectorAll('h2');
+      if (![...titles].some((title) => title.textContent === 'Fast & Secure Payment')) return;
+      onboarding.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (window.__onboardingAt = performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+    onboarding.observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -164,7 +233,13 @@ function logoPaint(page) {
 
 /** Script bytes on the wire requested before the splash page had painted. */
 async function scriptBytesBeforeSplashPage(page) {
-  await page.waitForFunction(() => performance.getEntriesByName('splash-page-shown').length > 0);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('splash-page-shown').length > 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   return page.evaluate(() => {
     const shown = performance.getEntriesByName('splash-page-shown')[0].startTime;
     return performance
@@ -174,15 +249,37 @@ async function scriptBytesBeforeSplashPage(page) {
   });
 }
 
-async function appSample(browser, meter) {
-  const { context, page } = await throttledPage(browser);
+/**
+ * The first onboarding page usable: the first frame that draws its title. Also when the
+ * splash's 3 s ended, and every request made before then (bytes, with the page itself).
+ */
+async function onboardingUsable(page) {
+  await page.getByRole('heading', { name: 'Fast & Secure Payment' }).waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__onboardingAt !== undefined);
+  return page.evaluate(() => {
+    const usable = window.__onboardingAt;
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const before = performance.getEntriesByType('resource').filter((e) => e.startTime < usable);
+    const entry = before.find((e) => /\/assets\/index-[\w-]+\.js$/.test(e.name));
+    return {
+      usable,
+      codeIn: entry?.responseEnd ?? Number.NaN,
+      splashPage: performance.getEntriesByName('splash-page-shown')[0]?.startTime ?? Number.NaN,
+      splashAt: Number(document.documentElement.dataset.splashAt ?? 0),
+      bytes: before.reduce((sum, e) => sum + e.transferSize, navigation?.transferSize ?? 0),
+      requests: before.map((e) => new URL(e.name).pathname),
+    };
+  });
+}
+
+async function appSample(browser, profile, meter) {
+  const { context, page } = await throttledPage(browser, profile);
   try {
     meter.reset();
     await page.goto(APP, { waitUntil: 'commit' });
     const cold = await logoPaint(page);
     const scriptBytes = await scriptBytesBeforeSplashPage(page);
-    await page.getByRole('heading', { name: 'Fast & Secure Payment' }).waitFor();
-    const onboardingMs = await page.evaluate(() => performance.now());
+    const onboarding = await onboardingUsable(page);
     // The worker registers once the onboarding is up, and is active once its precache is in.
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -195,14 +292,25 @@ async function appSample(browser, meter) {
     const totalBytes = meter.total();
     await page.goto(APP, { waitUntil: 'commit' });
     const warm = await logoPaint(page);
-    return { cold, warm, onboardingMs, scriptBytes, totalBytes };
+    return {
+      cold,
+      warm,
+      onboardingMs: onboarding.usable,
+      codeInMs: onboarding.codeIn,
+      splashPageMs: onboarding.splashPage,
+      afterSplashMs: onboarding.usable - (onboarding.splashAt + SPLASH_MS),
+      bytesBeforeUsable: onboarding.bytes,
+      requestsBeforeUsable: onboarding.requests,
+      scriptBytes,
+      totalBytes,
+    };
   } finally {
     await context.close();
   }
 }
 
-async function limitSample(browser) {
-  const { context, page } = await throttledPage(browser);
+async function limitSample(browser, profile) {
+  const { context, page } = await throttledPage(browser, profile);
   try {
     await page.goto(`${APP}/${LIMIT_PAGE}`, { waitUntil: 'commit' });
     const cold = (await logoPaint(page)).lcp;
@@ -212,6 +320,15 @@ async function limitSample(browser) {
   } finally {
     await context.close();
   }
+}
+
+async function signIn(page) {
+  await page.goto(`${APP}/loginScreen`);
+  await page.getByLabel('Phone Number / Email').fill('ada@kovari.test');
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/home$/, { timeout: 30_000 });
+  await onTop(page, 'DashboardScreen').waitFor();
 }
 
 /**
@@ -231,11 +348,7 @@ async function shareSample(browser) {
         window.__shares.push(performance.now() - window.__touchAt);
       };
     });
-    await page.goto(`${APP}/loginScreen`);
-    await page.getByLabel('Phone Number / Email').fill('ada@kovari.test');
-    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.waitForURL(/\/home$/, { timeout: 30_000 });
+    await signIn(page);
     await page.getByRole('button', { name: 'Transfer' }).first().click();
     await page.getByRole('button', { name: 'To Kovari Account' }).click();
     await page.getByLabel('Kovari Account No').pressSequentially('8000000002');
@@ -247,7 +360,7 @@ async function shareSample(browser) {
     await page.getByRole('button', { name: 'Scan Fingerprint to authenticate' }).click();
     await page.getByRole('heading', { name: 'Transfer Successful' }).waitFor();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PUSH_CPU });
     // The customer reads the page before tapping.
     await page.waitForTimeout(1500);
     const share = page.getByRole('button', { name: 'Share Receipt' });
@@ -259,6 +372,312 @@ async function shareSample(browser) {
     return await page.evaluate(() => window.__shares);
   } finally {
     await context.close();
+  }
+}
+
+// Pushes. A road is a row of taps from the Home tab; each tap names what its first frame shows:
+// a page by its screen (its h1, or a text), or a sheet by its label. Then back to Home.
+const screenShows = (screen, text) => ({
+  selector: `[data-screen="${screen}"]`,
+  text,
+  heading: text === undefined,
+});
+/** A page pushed without a path, by its heading's text. */
+const pageShows = (heading) => ({ selector: '[data-page] h1', text: heading });
+const tapButton = (name) => ({ role: 'button', name });
+const tapTabButton = (name) => ({ tab: name });
+
+const ROADS = [
+  { name: 'Home → Data', taps: [[tapButton('Data'), screenShows('DataScreen')]] },
+  { name: 'Home → TV', taps: [[tapButton('TV'), screenShows('TvSubScreen')]] },
+  {
+    name: 'Home → Electricity',
+    taps: [[tapButton('Electricity'), screenShows('ElectricityScreen')]],
+  },
+  { name: 'Home → Withdrawal', taps: [[tapButton('Withdrawal'), screenShows('WithdrawScreen')]] },
+  {
+    name: 'Home → Transfer → same service',
+    taps: [
+      [tapButton('Transfer'), screenShows('TransferScreen')],
+      [tapButton('To Kovari Account'), pageShows('Transfer to Kovari Account')],
+    ],
+  },
+  {
+    name: 'Home → Transfer → other bank',
+    taps: [
+      [tapButton('Transfer'), screenShows('TransferScreen')],
+      [tapButton('To Other Bank Account'), pageShows('Transfer to Bank Account')],
+    ],
+  },
+  { name: 'Tab Invest', taps: [[tapTabButton('Invest'), screenShows('InvestScreen', '')]] },
+  { name: 'Tab Payment', taps: [[tapTabButton('Payment'), screenShows('PaymentScreen', '')]] },
+  { name: 'Tab Cards', taps: [[tapTabButton('Cards'), screenShows('Cardtabcsreen', '')]] },
+  {
+    name: 'Me → KYC',
+    taps: [
+      [tapTabButton('Me'), screenShows('MeScreen02', '')],
+      [tapButton(/^Complete your KYC/), screenShows('KycScreen')],
+    ],
+  },
+  {
+    name: 'Me → Settings → Login Settings',
+    taps: [
+      [tapTabButton('Me'), screenShows('MeScreen02', '')],
+      [tapButton('Settings'), screenShows('SettingsScreen')],
+      [tapButton('Login Settings'), screenShows('LoginSettingScreen')],
+    ],
+  },
+  {
+    name: 'Me → Settings → Savings Settings → Safe lock → Start Date',
+    taps: [
+      [tapTabButton('Me'), screenShows('MeScreen02', '')],
+      [tapButton('Settings'), screenShows('SettingsScreen')],
+      [tapButton('Savings Settings'), screenShows('SavingSettingScreen')],
+      [{ role: 'button', name: /Safe ?Lock/i }, screenShows('SafeLockScreen')],
+      [{ role: 'button', name: /^Start Date/ }, { selector: '[role="dialog"]' }],
+    ],
+  },
+];
+
+/** A page of this screen that takes input (not under another page or in a hidden branch). */
+const onTop = (page, screen) => page.locator(`[data-screen="${screen}"]:not([inert] *)`);
+
+function tapTarget(page, target) {
+  if (target.tab) {
+    return page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: target.tab, exact: true });
+  }
+  return page
+    .getByRole(target.role, { name: target.name, exact: typeof target.name === 'string' })
+    .first();
+}
+
+/** Watches, from now, for the first frame after a tap that shows the target; resolves its ms. */
+function armFirstFrame(page, shows) {
+  return page.evaluate((shows) => {
+    const armedAt = performance.now();
+    window.__firstFrame = null;
+    const isShown = () =>
+      [...document.querySelectorAll(shows.selector)].some(
+        (el) =>
+          !el.closest('[inert]') &&
+          (!shows.heading || el.querySelector('h1, [role="heading"]')) &&
+          el.textContent.trim() !== '' &&
+          (!shows.text || el.textContent.includes(shows.text)),
+      );
+    const check = () => {
+      if (window.__tapAt > armedAt && isShown()) {
+        // Past the frame's paint: a message posted from its animation-frame step.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.__firstFrame = performance.now() - window.__tapAt;
+        };
+        channel.port2.postMessage(0);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, shows);
+}
+
+/** Records each touch's time, and with `interactions` each interaction's Event Timing. */
+async function watchTaps(context, interactions = true) {
+  await context.addInitScript((interactions) => {
+    window.__tapAt = 0;
+    window.__interactions = [];
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+    if (!interactions) return;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) window.__interactions.push({ at: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  }, interactions);
+}
+
+/** Back to the Home tab's first page: the tab bar where it shows, else the top page's Back. */
+async function toHome(page) {
+  for (let i = 0; i < 10; i += 1) {
+    const home = onTop(page, 'DashboardScreen');
+    if (
+      (await home.count()) > 0 &&
+      (await page.locator('[data-page]:not([inert] *)').count()) <= 2
+    ) {
+      // Every branch back at its first page, so a tab shows its first page on the next road.
+      const tabs = page.getByRole('navigation', { name: 'Tabs' });
+      for (const [index, tab] of ['Home', 'Invest', 'Payment', 'Cards', 'Me'].entries()) {
+        const deep = await page.locator(`[data-branch="${index}"] [data-page]`).count();
+        if (deep <= 1) continue;
+        await tabs.getByRole('button', { name: tab, exact: true }).tap();
+        await tabs.getByRole('button', { name: tab, exact: true }).tap();
+        await tabs.getByRole('button', { name: 'Home', exact: true }).tap();
+        await page.waitForTimeout(400);
+      }
+      // Leaving pages are gone once only Home and its shell take input.
+      await page
+        .waitForFunction(
+          () => !document.querySelector('[data-page][style*="pointer-events"]'),
+          null,
+          {
+            timeout: 5000,
+          },
+        )
+        .catch(() => undefined);
+      return;
+    }
+    const tab = page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: 'Home', exact: true });
+    if (await tab.isVisible().catch(() => false)) await tab.tap();
+    else if (await page.getByRole('dialog').count()) await page.keyboard.press('Escape');
+    else await page.getByRole('button', { name: 'Back', exact: true }).first().tap();
+    await page.waitForTimeout(400);
+  }
+  throw new Error('could not get back to the Home tab');
+}
+
+async function walkRoad(page, road) {
+  const firstFrames = [];
+  const roadStart = await page.evaluate(() => performance.now());
+  for (const [target, shows] of road.taps) {
+    await armFirstFrame(page, shows);
+    await tapTarget(page, target).tap();
+    await page
+      .waitForFunction(() => window.__firstFrame !== null, null, { timeout: 20_000 })
+      .catch((err) => {
+        throw new Error(`${road.name}: no first frame of ${shows.selector} (${err.message})`);
+      });
+    firstFrames.push(await page.evaluate(() => window.__firstFrame));
+    // The page's way in and its first fetches settle before the next tap.
+    await page.waitForTimeout(700);
+  }
+  const worst = await page.evaluate(
+    (from) =>
+      Math.max(0, ...window.__interactions.filter((e) => e.at >= from).map((e) => e.duration)),
+    roadStart,
+  );
+  await toHome(page);
+  await page.waitForTimeout(300);
+  return { firstFrames, worst };
+}
+
+/** After a while in the app: no script requested for 2 s (at most 20 s). */
+async function codeSettled(page) {
+  const scripts = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => /\.m?js(\?|$)/.test(e.name)).length,
+    );
+  let seen = -1;
+  for (let waited = 0; waited < 20_000; waited += 2000) {
+    const count = await scripts();
+    if (count === seen) return;
+    seen = count;
+    await page.waitForTimeout(2000);
+  }
+}
+
+async function pushSample(browser) {
+  const context = await browser.newContext(PHONE);
+  await watchTaps(context);
+  const page = await context.newPage();
+  try {
+    await signIn(page);
+    await codeSettled(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PUSH_CPU });
+    const visits = [];
+    for (const visit of [0, 1]) {
+      visits[visit] = [];
+      for (const road of ROADS) visits[visit].push(await walkRoad(page, road));
+    }
+    return visits;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Objects on the heap by kind and constructor name: count and bytes, from a heap snapshot. */
+async function heapCounts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const parts = [];
+  const take = (event) => parts.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(parts.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const counts = new Map();
+  const { nodes, strings } = snapshot;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const key = `${types[nodes[i + typeAt]]} ${String(strings[nodes[i + nameAt]]).slice(0, 60)}`;
+    const entry = counts.get(key) ?? { count: 0, size: 0 };
+    entry.count += 1;
+    entry.size += nodes[i + sizeAt];
+    counts.set(key, entry);
+  }
+  return counts;
+}
+
+function printHeapDiff(before, after) {
+  const rows = [...after].map(([key, { count, size }]) => {
+    const was = before?.get(key) ?? { count: 0, size: 0 };
+    return { key, count: count - was.count, size: size - was.size };
+  });
+  rows.sort((a, b) => b.size - a.size);
+  console.log('Heap growth from push 30 to the end, by kind and constructor (bytes, count):');
+  for (const row of rows.slice(0, 25))
+    console.log(`  ${String(row.size).padStart(9)} ${String(row.count).padStart(7)}  ${row.key}`);
+}
+
+/** The heap after every 30 pushes of a walk of the roads' first taps, 1x CPU. */
+async function heapSample(browser) {
+  const context = await browser.newContext(PHONE);
+  await watchTaps(context, false);
+  const page = await context.newPage();
+  try {
+    await signIn(page);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const curve = [[0, await heap()]];
+    let before = null;
+    const walk = ROADS.map((road) => road.taps);
+    let pushes = 0;
+    let round = 0;
+    while (pushes < HEAP_PUSHES) {
+      for (const [target, shows] of walk[round % walk.length]) {
+        await armFirstFrame(page, shows);
+        await tapTarget(page, target).tap();
+        await page.waitForFunction(() => window.__firstFrame !== null, null, { timeout: 20_000 });
+        await page.waitForTimeout(350);
+        pushes += 1;
+        if (pushes % 30 === 0) curve.push([pushes, await heap()]);
+        if (HEAP_DIFF && pushes === 30) before = await heapCounts(cdp);
+      }
+      await toHome(page);
+      round += 1;
+    }
+    if (HEAP_DIFF) printHeapDiff(before, await heapCounts(cdp));
+    return curve;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A sample, or null when it failed (its error printed): the other samples still count. */
+async function tried(sample) {
+  try {
+    return await sample();
+  } catch (err) {
+    console.error(`  a sample failed: ${err instanceof Error ? err.message.split('\n')[0] : err}`);
+    return null;
   }
 }
 
@@ -278,65 +697,177 @@ const kb = (values) =>
   )})`;
 const ratio = (app, limit) => `${(median(app) / median(limit)).toFixed(2)}x`;
 
+/** Prints a table: one row per figure, one column per build. */
+function printTable(title, rows, builds) {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\n${title}`);
+  if (builds.length > 1)
+    console.log(`${''.padEnd(width)}  ${builds.map((b) => b.name).join('  →  ')}`);
+  for (const [name, ...values] of rows)
+    console.log(`${name.padEnd(width)}  ${values.join('  →  ')}`);
+}
+
+function startRows(results) {
+  const apps = results.apps;
+  const limits = results.limits;
+  const cold = apps.map((s) => s.cold.lcp);
+  const warm = apps.map((s) => s.warm.lcp);
+  const limitCold = limits.map((s) => s.cold);
+  const limitWarm = limits.map((s) => s.warm);
+  const marks = (visit) => apps.map((s) => s[visit].mark ?? Number.NaN);
+  return [
+    ['splash logo painted, cold (LCP)', ms(cold)],
+    ['  the same by its paint mark', ms(marks('cold'))],
+    ['  limit page, cold (LCP)', ms(limitCold)],
+    ['  app / limit, cold', ratio(cold, limitCold)],
+    ['splash logo painted, warm (LCP)', ms(warm)],
+    ['  the same by its paint mark', ms(marks('warm'))],
+    ['  limit page, warm (LCP)', ms(limitWarm)],
+    ['  app / limit, warm', ratio(warm, limitWarm)],
+    ['first code in (its entry script)', ms(apps.map((s) => s.codeInMs))],
+    ['splash page drawn by the app', ms(apps.map((s) => s.splashPageMs))],
+    ['onboarding page usable', ms(apps.map((s) => s.onboardingMs))],
+    ["  minus the splash's end", ms(apps.map((s) => s.afterSplashMs))],
+    ['  requested before it was usable', kb(apps.map((s) => s.bytesBeforeUsable))],
+    [
+      '  requests before it was usable',
+      String(median(apps.map((s) => s.requestsBeforeUsable.length))),
+    ],
+    ['script before the splash page painted', kb(apps.map((s) => s.scriptBytes))],
+    ['first visit on the wire, with the precache', kb(apps.map((s) => s.totalBytes))],
+  ];
+}
+
+function pushRows(samples) {
+  const rows = [];
+  ROADS.forEach((road, r) => {
+    road.taps.forEach(([target, shows], t) => {
+      const label = target.tab
+        ? `tab ${target.tab}`
+        : String(target.name).replace(/[/^$]|\\s|\\/g, '');
+      const frames = (visit) => samples.map((s) => s[visit][r].firstFrames[t]);
+      rows.push([
+        `${road.name}: ${label}, first frame, 1st / 2nd visit`,
+        `${ms(frames(0))} / ${ms(frames(1))}`,
+      ]);
+      void shows;
+    });
+    const worst = samples.flatMap((s) => [s[0][r].worst, s[1][r].worst]);
+    rows.push([`${road.name}: worst interaction`, ms(worst)]);
+  });
+  return rows;
+}
+
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovari-perf-'));
-  const dist = path.join(dir, 'dist');
+  const builds = [{ name: 'this build', root: ROOT }];
+  if (BASELINE) builds.unshift({ name: 'baseline', root: BASELINE });
   let backend;
-  let server;
   let browser;
+  const server = appServer();
   try {
-    console.log('Building the app…');
-    build(dist);
+    for (const [i, b] of builds.entries()) {
+      console.log(`Building ${b.name} (${b.root})…`);
+      b.dist = path.join(dir, `dist-${i}`);
+      build(b.root, b.dist);
+      b.starts = Object.fromEntries(PROFILE_NAMES.map((p) => [p, { apps: [], limits: [] }]));
+      b.shares = [];
+      b.pushes = [];
+      b.heap = null;
+    }
     backend = await startBackend(dir);
-    server = await serveApp({ dir: dist, port: APP_PORT, backendUrl: API });
-    const meter = wireMeter(server);
     browser = await chromium.launch({ executablePath: findChromium() });
 
-    const apps = [];
-    const limits = [];
     for (let i = 1; i <= SAMPLES; i += 1) {
-      console.log(`Sample ${i} of ${SAMPLES}: the app, then the limit page…`);
-      apps.push(await appSample(browser, meter));
-      limits.push(await limitSample(browser));
+      for (const b of builds) {
+        await server.show(b.dist);
+        if (PARTS.has('start')) {
+          for (const name of PROFILE_NAMES) {
+            console.log(
+              `Sample ${i} of ${SAMPLES}, ${b.name}, ${name}: the app, then the limit page…`,
+            );
+            const app = await tried(() => appSample(browser, PROFILES[name], server.meter));
+            const limit = await tried(() => limitSample(browser, PROFILES[name]));
+            if (app && limit) {
+              b.starts[name].apps.push(app);
+              b.starts[name].limits.push(limit);
+            }
+          }
+        }
+        if (PARTS.has('share')) {
+          console.log(`Sample ${i} of ${SAMPLES}, ${b.name}: tap-to-share…`);
+          const share = await tried(() => shareSample(browser));
+          if (share) b.shares.push(share);
+        }
+        if (PARTS.has('pushes')) {
+          console.log(`Sample ${i} of ${SAMPLES}, ${b.name}: pushes…`);
+          const pushes = await tried(() => pushSample(browser));
+          if (pushes) b.pushes.push(pushes);
+        }
+      }
     }
-    const shares = [];
-    for (let i = 1; i <= SAMPLES; i += 1) {
-      console.log(`Tap-to-share ${i} of ${SAMPLES}…`);
-      shares.push(await shareSample(browser));
+    if (PARTS.has('heap')) {
+      for (const b of builds) {
+        console.log(`${b.name}: a walk of ${HEAP_PUSHES} pushes…`);
+        await server.show(b.dist);
+        b.heap = await tried(() => heapSample(browser));
+      }
     }
 
-    const cold = apps.map((s) => s.cold.lcp);
-    const warm = apps.map((s) => s.warm.lcp);
-    const limitCold = limits.map((s) => s.cold);
-    const limitWarm = limits.map((s) => s.warm);
-    const marks = (visit) => apps.map((s) => s[visit].mark ?? Number.NaN);
-    const lines = [
-      ['splash logo painted, cold (LCP)', ms(cold)],
-      ['  the same by its paint mark', ms(marks('cold'))],
-      ['  limit page, cold (LCP)', ms(limitCold)],
-      ['  app / limit, cold', ratio(cold, limitCold)],
-      ['splash logo painted, warm (LCP)', ms(warm)],
-      ['  the same by its paint mark', ms(marks('warm'))],
-      ['  limit page, warm (LCP)', ms(limitWarm)],
-      ['  app / limit, warm', ratio(warm, limitWarm)],
-      ['onboarding page usable', ms(apps.map((s) => s.onboardingMs))],
-      ['script before the splash page painted', kb(apps.map((s) => s.scriptBytes))],
-      ['first visit on the wire, with the precache', kb(apps.map((s) => s.totalBytes))],
-      ['first tap-to-share', ms(shares.map((s) => s[0]))],
-      ['second tap-to-share', ms(shares.map((s) => s[1]))],
-    ];
-    const width = Math.max(...lines.map(([name]) => name.length));
+    const columns = (rowsOf) => {
+      const tables = builds.map(rowsOf);
+      return tables[0].map((row, r) => [row[0], ...tables.map((t) => t[r][1])]);
+    };
+    if (PARTS.has('start')) {
+      for (const name of PROFILE_NAMES) {
+        const rows = columns((b) => startRows(b.starts[name]));
+        printTable(`Medians of ${SAMPLES} (range); ${PROFILES[name].label}:`, rows, builds);
+        for (const b of builds) {
+          const list = b.starts[name].apps.at(-1).requestsBeforeUsable;
+          console.log(`  ${b.name}, requested before usable (last sample): ${list.join(' ')}`);
+        }
+      }
+    }
+    if (PARTS.has('share')) {
+      printTable(
+        `Medians of ${SAMPLES} (range); tap-to-share at ${PUSH_CPU}x CPU:`,
+        columns((b) => [
+          ['first tap-to-share', ms(b.shares.map((s) => s[0]))],
+          ['second tap-to-share', ms(b.shares.map((s) => s[1]))],
+        ]),
+        builds,
+      );
+    }
+    if (PARTS.has('pushes')) {
+      printTable(
+        `Medians of ${SAMPLES} (range); signed in, ${PUSH_CPU}x CPU, tap to first frame:`,
+        columns((b) => pushRows(b.pushes)),
+        builds,
+      );
+    }
+    if (PARTS.has('heap') && builds.every((b) => b.heap)) {
+      const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+      printTable(
+        'JS heap after a garbage collection (MB) by pushes:',
+        columns((b) => [
+          ...b.heap.map(([n, bytes]) => [String(n), mb(bytes)]),
+          [
+            'growth after the first 30',
+            `${mb(b.heap.at(-1)[1] - (b.heap.find(([n]) => n === 30)?.[1] ?? b.heap[0][1]))} MB`,
+          ],
+        ]),
+        builds,
+      );
+    }
     console.log(
-      `\nMedians of ${SAMPLES} (range); 150 ms round trip, 1.6 Mbps, ${CPU_SLOWDOWN}x CPU slowdown:`,
-    );
-    for (const [name, value] of lines) console.log(`${name.padEnd(width)}  ${value}`);
-    console.log(
-      `(${os.availableParallelism()} cores, load average ${os.loadavg()[0].toFixed(1)}: ` +
-        'a loaded machine draws later)',
+      `\n(${os.availableParallelism()} cores, load average ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}: ` + 'a loaded machine draws later)',
     );
   } finally {
     await browser?.close();
-    await server?.close();
+    await server.close();
     if (backend && backend.exitCode === null) {
       const exited = new Promise((resolve) => backend.once('exit', resolve));
       backend.kill('SIGTERM');
@@ -347,6 +878,6 @@ async function main() {
 }
 
 main().catch((err) => {
-  console.error(`perf failed: ${err instanceof Error ? err.message : String(err)}`);
+  console.error(`perf failed: ${err instanceof Error ? err.stack : String(err)}`);
   process.exitCode = 1;
 });
