@@ -55,6 +55,33 @@ describe('names in the source', () => {
     const unrouted = [...calls, ...data].filter(([at]) => matchLocation(routeTable, at) === null);
     expect(unrouted).toEqual([]);
   });
+
+  it('every lazy screen names the chunk its module is built into', () => {
+    // A wrong name would fetch another area's chunk, or leave a loaded screen suspending.
+    const chunkOf = (module: string) =>
+      /^@\/views\/screens\/auth\/(SplashScreen|OnboardingPage)$/.test(module)
+        ? null
+        : (/^@\/views\/screens\/(\w+)\//.exec(module)?.[1] ?? null);
+    const table = code(path.join(SRC, 'route-table.tsx'));
+    const makers = new Map(
+      [...table.matchAll(/const (\w+) = chunkScreens\('(\w+)'\)/g)].map((m) => [m[1], m[2]]),
+    );
+    const screens = FILES.flatMap((file) =>
+      [
+        ...code(file).matchAll(
+          /(\w+)\(\s*'\w+',\s*(?:\/\/[^\n]*\s*)?\(\) => import\('([^']+)'\)(?:,\s*'(\w+)')?/g,
+        ),
+      ].map((m) => {
+        const module = m[2]!.startsWith('.')
+          ? `@/${path.relative(SRC, path.resolve(path.dirname(file), m[2]!))}`
+          : m[2]!;
+        const named = m[1] === 'lazyScreen' ? (m[3] ?? null) : (makers.get(m[1]!) ?? null);
+        return { module, named, expected: chunkOf(module) };
+      }),
+    );
+    expect(screens.length).toBeGreaterThan(70);
+    expect(screens.filter((s) => s.named !== s.expected)).toEqual([]);
+  });
 });
 
 type Override = {

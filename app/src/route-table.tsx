@@ -1,263 +1,249 @@
 import { createElement } from 'react';
-import { type LazyScreen, lazyScreen } from '@/navigation/lazy-screen';
+import { chunkScreens, type LazyScreen, lazyScreen } from '@/navigation/lazy-screen';
 import type { RouteDef, RouteTable } from '@/navigation/routes';
+import { whenQuiet } from '@/utils/after-paint';
 
 // The app's locations. The one module outside views/ that names screens, each only lazily:
-// every area's screens load from that area's own chunk on first show.
+// every area's screens load from that area's own chunk on first show; the splash and the
+// onboarding pages have a chunk each.
+const auth = chunkScreens('auth');
+const bills = chunkScreens('bills');
+const funding = chunkScreens('funding');
+const transfers = chunkScreens('transfers');
+const home = chunkScreens('home');
+const savings = chunkScreens('savings');
+const security = chunkScreens('security');
+
 const screens = {
   SplashScreen: lazyScreen('SplashScreen', () => import('@/views/screens/auth/SplashScreen')),
-  RegistrationScreen: lazyScreen(
+  RegistrationScreen: auth(
     'RegistrationScreen',
     () => import('@/views/screens/auth/RegistrationScreen'),
   ),
-  LoginScreen: lazyScreen('LoginScreen', () => import('@/views/screens/auth/LoginScreen')),
+  LoginScreen: auth('LoginScreen', () => import('@/views/screens/auth/LoginScreen')),
   OnboardingPage: lazyScreen('OnboardingPage', () => import('@/views/screens/auth/OnboardingPage')),
-  OtpScreen: lazyScreen('OtpScreen', () => import('@/views/screens/auth/OtpScreen')),
-  ForgotPasswordPage: lazyScreen(
+  OtpScreen: auth('OtpScreen', () => import('@/views/screens/auth/OtpScreen')),
+  ForgotPasswordPage: auth(
     'ForgotPasswordPage',
     () => import('@/views/screens/auth/ForgotPasswordPage'),
   ),
-  ForgotpasswordOtpscreen: lazyScreen(
+  ForgotpasswordOtpscreen: auth(
     'ForgotpasswordOtpscreen',
     () => import('@/views/screens/auth/ForgotpasswordOtpscreen'),
   ),
-  ForgotPasswordUpdateScreen: lazyScreen(
+  ForgotPasswordUpdateScreen: auth(
     'ForgotPasswordUpdateScreen',
     () => import('@/views/screens/auth/ForgotPasswordUpdateScreen'),
   ),
-  RechargeScreen: lazyScreen(
-    'RechargeScreen',
-    () => import('@/views/screens/bills/RechargeScreen'),
-  ),
-  ElectricityScreen: lazyScreen(
+  RechargeScreen: bills('RechargeScreen', () => import('@/views/screens/bills/RechargeScreen')),
+  ElectricityScreen: bills(
     'ElectricityScreen',
     () => import('@/views/screens/bills/ElectricityScreen'),
   ),
-  DataScreen: lazyScreen('DataScreen', () => import('@/views/screens/bills/DataScreen')),
-  BettingScreen: lazyScreen('BettingScreen', () => import('@/views/screens/bills/BettingScreen')),
-  GiftcardScreen: lazyScreen(
-    'GiftcardScreen',
-    () => import('@/views/screens/bills/GiftcardScreen'),
-  ),
-  InternetServiceScreen: lazyScreen(
+  DataScreen: bills('DataScreen', () => import('@/views/screens/bills/DataScreen')),
+  BettingScreen: bills('BettingScreen', () => import('@/views/screens/bills/BettingScreen')),
+  GiftcardScreen: bills('GiftcardScreen', () => import('@/views/screens/bills/GiftcardScreen')),
+  InternetServiceScreen: bills(
     'InternetServiceScreen',
     () => import('@/views/screens/bills/InternetServiceScreen'),
   ),
-  TvSubScreen: lazyScreen('TvSubScreen', () => import('@/views/screens/bills/TvSubScreen')),
-  PaymentScreen: lazyScreen('PaymentScreen', () => import('@/views/screens/bills/PaymentScreen')),
-  AddMoneyScreen: lazyScreen(
-    'AddMoneyScreen',
-    () => import('@/views/screens/funding/AddMoneyScreen'),
-  ),
-  WithdrawScreen: lazyScreen(
-    'WithdrawScreen',
-    () => import('@/views/screens/funding/WithdrawScreen'),
-  ),
-  TopUpScreen02: lazyScreen('TopUpScreen02', () => import('@/views/screens/funding/TopUpScreen02')),
-  CardApplicationScreen: lazyScreen(
+  TvSubScreen: bills('TvSubScreen', () => import('@/views/screens/bills/TvSubScreen')),
+  PaymentScreen: bills('PaymentScreen', () => import('@/views/screens/bills/PaymentScreen')),
+  AddMoneyScreen: funding('AddMoneyScreen', () => import('@/views/screens/funding/AddMoneyScreen')),
+  WithdrawScreen: funding('WithdrawScreen', () => import('@/views/screens/funding/WithdrawScreen')),
+  TopUpScreen02: funding('TopUpScreen02', () => import('@/views/screens/funding/TopUpScreen02')),
+  CardApplicationScreen: funding(
     'CardApplicationScreen',
     () => import('@/views/screens/funding/CardApplicationScreen'),
   ),
-  Cardtabcsreen02: lazyScreen(
+  Cardtabcsreen02: funding(
     'Cardtabcsreen02',
     () => import('@/views/screens/funding/Cardtabcsreen02'),
   ),
-  HomeDelivieryScreen: lazyScreen(
+  HomeDelivieryScreen: funding(
     'HomeDelivieryScreen',
     () => import('@/views/screens/funding/HomeDelivieryScreen'),
   ),
-  NearbyMerchantScreen: lazyScreen(
+  NearbyMerchantScreen: funding(
     'NearbyMerchantScreen',
     () => import('@/views/screens/funding/NearbyMerchantScreen'),
   ),
-  UssdScreen: lazyScreen('UssdScreen', () => import('@/views/screens/funding/UssdScreen')),
-  AddPaymentOptionScreen: lazyScreen(
+  UssdScreen: funding('UssdScreen', () => import('@/views/screens/funding/UssdScreen')),
+  AddPaymentOptionScreen: funding(
     'AddPaymentOptionScreen',
     () => import('@/views/screens/funding/AddPaymentOptionScreen'),
   ),
-  Cardtabcsreen: lazyScreen('Cardtabcsreen', () => import('@/views/screens/funding/Cardtabcsreen')),
-  WithdrawcardReceiptScreen: lazyScreen(
+  Cardtabcsreen: funding('Cardtabcsreen', () => import('@/views/screens/funding/Cardtabcsreen')),
+  WithdrawcardReceiptScreen: funding(
     'WithdrawcardReceiptScreen',
     () => import('@/views/screens/funding/WithdrawcardReceiptScreen'),
   ),
-  TransferScreen: lazyScreen(
+  TransferScreen: transfers(
     'TransferScreen',
     () => import('@/views/screens/transfers/TransferScreen'),
   ),
-  TransferToKovariScreenReceipt: lazyScreen(
+  TransferToKovariScreenReceipt: transfers(
     'TransferToKovariScreenReceipt',
     () => import('@/views/screens/transfers/TransferToKovariScreenReceipt'),
   ),
-  PayidScreen: lazyScreen('PayidScreen', () => import('@/views/screens/transfers/PayidScreen')),
-  TransactionHistoryScreen: lazyScreen(
+  PayidScreen: transfers('PayidScreen', () => import('@/views/screens/transfers/PayidScreen')),
+  TransactionHistoryScreen: home(
     'TransactionHistoryScreen',
     () => import('@/views/screens/home/TransactionHistoryScreen'),
   ),
-  ReferAndEarnScreen: lazyScreen(
+  ReferAndEarnScreen: home(
     'ReferAndEarnScreen',
     () => import('@/views/screens/home/ReferAndEarnScreen'),
   ),
-  AccountLimitScreen: lazyScreen(
+  AccountLimitScreen: home(
     'AccountLimitScreen',
     () => import('@/views/screens/home/AccountLimitScreen'),
   ),
-  AboutKovariScreen: lazyScreen(
+  AboutKovariScreen: home(
     'AboutKovariScreen',
     () => import('@/views/screens/home/AboutKovariScreen'),
   ),
-  TermsConditionScreen: lazyScreen(
+  TermsConditionScreen: home(
     'TermsConditionScreen',
     () => import('@/views/screens/home/TermsConditionScreen'),
   ),
-  PrivacyPolicyScreen: lazyScreen(
+  PrivacyPolicyScreen: home(
     'PrivacyPolicyScreen',
     () => import('@/views/screens/home/PrivacyPolicyScreen'),
   ),
-  ScheduledPaymentScreen: lazyScreen(
+  ScheduledPaymentScreen: home(
     'ScheduledPaymentScreen',
     () => import('@/views/screens/home/ScheduledPaymentScreen'),
   ),
-  setAlertSubscriptionScreen: lazyScreen(
+  setAlertSubscriptionScreen: home(
     'setAlertSubscriptionScreen',
     () => import('@/views/screens/home/setAlertSubscriptionScreen'),
   ),
-  NotificationScreen: lazyScreen(
+  NotificationScreen: home(
     'NotificationScreen',
     () => import('@/views/screens/home/NotificationScreen'),
   ),
-  UpdateProfileScreen: lazyScreen(
+  UpdateProfileScreen: home(
     'UpdateProfileScreen',
     () => import('@/views/screens/home/UpdateProfileScreen'),
   ),
-  DashboardScreen: lazyScreen(
-    'DashboardScreen',
-    () => import('@/views/screens/home/DashboardScreen'),
-  ),
-  RewardScreen: lazyScreen('RewardScreen', () => import('@/views/screens/home/RewardScreen')),
-  MeScreen02: lazyScreen('MeScreen02', () => import('@/views/screens/home/MeScreen02')),
-  SettingsScreen: lazyScreen('SettingsScreen', () => import('@/views/screens/home/SettingsScreen')),
-  SupportScreen: lazyScreen('SupportScreen', () => import('@/views/screens/home/SupportScreen')),
-  SavingSettingScreen: lazyScreen(
+  DashboardScreen: home('DashboardScreen', () => import('@/views/screens/home/DashboardScreen')),
+  RewardScreen: home('RewardScreen', () => import('@/views/screens/home/RewardScreen')),
+  MeScreen02: home('MeScreen02', () => import('@/views/screens/home/MeScreen02')),
+  SettingsScreen: home('SettingsScreen', () => import('@/views/screens/home/SettingsScreen')),
+  SupportScreen: home('SupportScreen', () => import('@/views/screens/home/SupportScreen')),
+  SavingSettingScreen: savings(
     'SavingSettingScreen',
     () => import('@/views/screens/savings/SavingSettingScreen'),
   ),
-  AutosaveScreen: lazyScreen(
-    'AutosaveScreen',
-    () => import('@/views/screens/savings/AutosaveScreen'),
-  ),
-  SafeLockScreen: lazyScreen(
-    'SafeLockScreen',
-    () => import('@/views/screens/savings/SafeLockScreen'),
-  ),
-  AutosaveScreen02: lazyScreen(
+  AutosaveScreen: savings('AutosaveScreen', () => import('@/views/screens/savings/AutosaveScreen')),
+  SafeLockScreen: savings('SafeLockScreen', () => import('@/views/screens/savings/SafeLockScreen')),
+  AutosaveScreen02: savings(
     'AutosaveScreen02',
     () => import('@/views/screens/savings/AutosaveScreen02'),
   ),
-  AutosaveWithdrawScreen: lazyScreen(
+  AutosaveWithdrawScreen: savings(
     'AutosaveWithdrawScreen',
     () => import('@/views/screens/savings/AutosaveWithdrawScreen'),
   ),
-  SafeLockScreeen02: lazyScreen(
+  SafeLockScreeen02: savings(
     'SafeLockScreeen02',
     () => import('@/views/screens/savings/SafeLockScreeen02'),
   ),
-  SafeLockSuccessful: lazyScreen(
+  SafeLockSuccessful: savings(
     'SafeLockSuccessful',
     () => import('@/views/screens/savings/SafeLockSuccessful'),
   ),
-  SafeLockBalanceScreen: lazyScreen(
+  SafeLockBalanceScreen: savings(
     'SafeLockBalanceScreen',
     () => import('@/views/screens/savings/SafeLockBalanceScreen'),
   ),
-  InvestScreen: lazyScreen('InvestScreen', () => import('@/views/screens/savings/InvestScreen')),
-  InvestScreen02: lazyScreen(
-    'InvestScreen02',
-    () => import('@/views/screens/savings/InvestScreen02'),
-  ),
-  KycScreen: lazyScreen('KycScreen', () => import('@/views/screens/security/KycScreen')),
-  SetSecurityQuestionScreen: lazyScreen(
+  InvestScreen: savings('InvestScreen', () => import('@/views/screens/savings/InvestScreen')),
+  InvestScreen02: savings('InvestScreen02', () => import('@/views/screens/savings/InvestScreen02')),
+  KycScreen: security('KycScreen', () => import('@/views/screens/security/KycScreen')),
+  SetSecurityQuestionScreen: security(
     'SetSecurityQuestionScreen',
     () => import('@/views/screens/security/SetSecurityQuestionScreen'),
   ),
-  SetSecurityQuestion02: lazyScreen(
+  SetSecurityQuestion02: security(
     'SetSecurityQuestion02',
     () => import('@/views/screens/security/SetSecurityQuestion02'),
   ),
-  PaymentSettingsScreen: lazyScreen(
+  PaymentSettingsScreen: security(
     'PaymentSettingsScreen',
     () => import('@/views/screens/security/PaymentSettingsScreen'),
   ),
-  VerifyPaymentPinScreen: lazyScreen(
+  VerifyPaymentPinScreen: security(
     'VerifyPaymentPinScreen',
     () => import('@/views/screens/security/VerifyPaymentPinScreen'),
   ),
-  ForgotPasswordPaymentVerifyNumberScreen: lazyScreen(
+  ForgotPasswordPaymentVerifyNumberScreen: security(
     'ForgotPasswordPaymentVerifyNumberScreen',
     () => import('@/views/screens/security/ForgotPasswordPaymentVerifyNumberScreen'),
   ),
-  PaymentVerifyNumberScreen: lazyScreen(
+  PaymentVerifyNumberScreen: security(
     'PaymentVerifyNumberScreen',
     () => import('@/views/screens/security/PaymentVerifyNumberScreen'),
   ),
-  PaymentVerifyBvnNumberScreen: lazyScreen(
+  PaymentVerifyBvnNumberScreen: security(
     'PaymentVerifyBvnNumberScreen',
     () => import('@/views/screens/security/PaymentVerifyBvnNumberScreen'),
   ),
-  ChangePaymentPinScreen: lazyScreen(
+  ChangePaymentPinScreen: security(
     'ChangePaymentPinScreen',
     () => import('@/views/screens/security/ChangePaymentPinScreen'),
   ),
-  ChangePaymentSuccessfulScreen: lazyScreen(
+  ChangePaymentSuccessfulScreen: security(
     'ChangePaymentSuccessfulScreen',
     () => import('@/views/screens/security/ChangePaymentSuccessfulScreen'),
   ),
-  FbKovariFaceRecognitionScreen: lazyScreen(
+  FbKovariFaceRecognitionScreen: security(
     'FbKovariFaceRecognitionScreen',
     () => import('@/views/screens/security/FbKovariFaceRecognitionScreen'),
   ),
-  FbFaceConfirmationScreen: lazyScreen(
+  FbFaceConfirmationScreen: security(
     'FbFaceConfirmationScreen',
     () => import('@/views/screens/security/FbFaceConfirmationScreen'),
   ),
-  FbChangePaymentPin: lazyScreen(
+  FbChangePaymentPin: security(
     'FbChangePaymentPin',
     () => import('@/views/screens/security/FbChangePaymentPin'),
   ),
-  FbSuccessfulScreen: lazyScreen(
+  FbSuccessfulScreen: security(
     'FbSuccessfulScreen',
     () => import('@/views/screens/security/FbSuccessfulScreen'),
   ),
-  LoginSettingScreen: lazyScreen(
+  LoginSettingScreen: security(
     'LoginSettingScreen',
     () => import('@/views/screens/security/LoginSettingScreen'),
   ),
-  LoginChangePasswordScreen: lazyScreen(
+  LoginChangePasswordScreen: security(
     'LoginChangePasswordScreen',
     () => import('@/views/screens/security/LoginChangePasswordScreen'),
   ),
-  LoginVerifyPhonenumberScreen: lazyScreen(
+  LoginVerifyPhonenumberScreen: security(
     'LoginVerifyPhonenumberScreen',
     () => import('@/views/screens/security/LoginVerifyPhonenumberScreen'),
   ),
-  LoginPasswordReminderScreen: lazyScreen(
+  LoginPasswordReminderScreen: security(
     'LoginPasswordReminderScreen',
     () => import('@/views/screens/security/LoginPasswordReminderScreen'),
   ),
-  LoginFpFaceRecognition: lazyScreen(
+  LoginFpFaceRecognition: security(
     'LoginFpFaceRecognition',
     () => import('@/views/screens/security/LoginFpFaceRecognition'),
   ),
-  LoginFpConfirmationScreen: lazyScreen(
+  LoginFpConfirmationScreen: security(
     'LoginFpConfirmationScreen',
     () => import('@/views/screens/security/LoginFpConfirmationScreen'),
   ),
-  LoginFpNewPasswordScreen: lazyScreen(
+  LoginFpNewPasswordScreen: security(
     'LoginFpNewPasswordScreen',
     () => import('@/views/screens/security/LoginFpNewPasswordScreen'),
   ),
 };
 
-const BottomNavigation = lazyScreen(
+const BottomNavigation = home(
   'BottomNavigation',
   () => import('@/views/screens/home/BottomNavigation'),
 );
@@ -405,3 +391,37 @@ export const routeTable: RouteTable = {
   buildShell: (shell) => createElement(BottomNavigation, { navigationShell: shell }),
   preloadShell: BottomNavigation.preload,
 };
+
+/** One screen of each signed-in area: loading it brings every screen of its chunk. */
+const AREA_SCREENS = [
+  BottomNavigation,
+  screens.RechargeScreen,
+  screens.AddMoneyScreen,
+  screens.TransferScreen,
+  screens.SavingSettingScreen,
+  screens.KycScreen,
+];
+
+/**
+ * Loads the signed-in areas' code one chunk at a time while the phone is wholly idle (nothing
+ * animating), so each of their pages draws at once on its first visit. Returns the cancel.
+ */
+export function preloadAreas(): () => void {
+  let cancel = () => {};
+  let isCancelled = false;
+  const next = (index: number) => {
+    const screen = AREA_SCREENS[index];
+    if (!screen || isCancelled) return;
+    cancel = whenQuiet(() => {
+      void screen
+        .preload()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    isCancelled = true;
+    cancel();
+  };
+}

@@ -23,3 +23,21 @@ export function whenIdle(task: () => void, limitMs = 2000): () => void {
   const handle = requestIdleCallback(task, { timeout: limitMs });
   return () => cancelIdleCallback(handle);
 }
+
+/**
+ * Runs `task` once the main thread is wholly idle: no frame due soon (nothing animating) and no
+ * work queued, so a long task there costs no frame. Returns the cancel.
+ */
+export function whenQuiet(task: () => void, idleMs = 40): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 200);
+    return () => clearTimeout(timer);
+  }
+  let handle = 0;
+  const look = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() >= idleMs) task();
+    else handle = requestIdleCallback(look);
+  };
+  handle = requestIdleCallback(look);
+  return () => cancelIdleCallback(handle);
+}

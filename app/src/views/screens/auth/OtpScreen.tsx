@@ -27,6 +27,7 @@ const VerifyIdentityScreen = lazyScreen(
   'VerifyIdentityScreen',
   // biome-ignore lint/style/noRestrictedImports: the sign-up code opens the path-less identity prompt
   () => import('@/views/screens/security/VerifyIdentityScreen'),
+  'security',
 );
 
 /** The four-digit code that confirms a new registration. */

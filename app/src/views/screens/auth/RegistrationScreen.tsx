@@ -28,7 +28,7 @@ const EMPTY: Fields = { fullName: '', email: '', phoneNumber: '', referralCode: 
 // The sign-in page and this one link to each other. Loaded lazily, neither needs the other
 // while its module runs; both sit in one chunk, so it is fetched at once and opens without a gap.
 // biome-ignore lint/suspicious/noImportCycles: a lazy back-link, not a load-order dependency
-const LoginScreen = lazyScreen('LoginScreen', () => import('./LoginScreen'));
+const LoginScreen = lazyScreen('LoginScreen', () => import('./LoginScreen'), 'auth');
 void LoginScreen.preload();
 
 /** Collects a new customer's details and starts the sign-up. */

@@ -1,11 +1,5 @@
 import { useAtomValue } from 'jotai';
-import {
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-  useLayoutEffect,
-  useRef,
-} from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { userDataProvider } from '@/models/user-data';
 import { replaceWithHome } from '@/navigation/handlers';
 import { lazyScreen } from '@/navigation/lazy-screen';
@@ -37,11 +31,13 @@ const ScanQrcodeScreen = lazyScreen(
   'ScanQrcodeScreen',
   // biome-ignore lint/style/noRestrictedImports: add money pushes the path-less QR page
   () => import('@/views/screens/transfers/ScanQrcodeScreen'),
+  'transfers',
 );
 const ContacttabScreen = lazyScreen(
   'ContacttabScreen',
   // biome-ignore lint/style/noRestrictedImports: add money pushes the path-less contact list
   () => import('@/views/screens/transfers/ContacttabScreen'),
+  'transfers',
 );
 
 const OPENS: Readonly<Record<FundingWay, () => ReactElement>> = {
@@ -180,18 +176,27 @@ function BankTransferSheet({ onClose }: SheetProps) {
 
 type ScaleDownProps = { readonly style: CSSProperties; readonly children: ReactNode };
 
-/** Shrinks its one line to fit the room it is given; never enlarges it. */
+/**
+ * Shrinks its one line to fit the room it is given; never enlarges it. The sizes are read when
+ * the browser reports them after its layout, never during a render.
+ */
 function ScaleDown({ style, children }: ScaleDownProps) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const box = boxRef.current;
     const line = lineRef.current;
-    if (!box || !line) return;
-    const room = box.clientWidth - 20;
-    const scale = line.scrollWidth > room && room > 0 ? room / line.scrollWidth : 1;
-    line.style.transform = scale < 1 ? `scale(${scale})` : '';
-  });
+    if (!box || !line || typeof ResizeObserver !== 'function') return;
+    const fit = () => {
+      const room = box.clientWidth - 20;
+      const scale = line.scrollWidth > room && room > 0 ? room / line.scrollWidth : 1;
+      line.style.transform = scale < 1 ? `scale(${scale})` : '';
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, []);
   return (
     <span ref={boxRef} style={style}>
       <span ref={lineRef} style={styles.scaleLine}>

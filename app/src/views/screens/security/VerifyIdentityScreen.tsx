@@ -13,6 +13,7 @@ const WelcomeToKovari = lazyScreen(
   'WelcomeToKovari',
   // biome-ignore lint/style/noRestrictedImports: the identity prompt ends on the path-less welcome page
   () => import('@/views/screens/auth/WelcomeToKovari'),
+  'auth',
 );
 
 /** Shown right after the sign-up code: an invitation to verify the identity by NIN or BVN. */
