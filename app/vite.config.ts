@@ -6,6 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
+import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -90,12 +91,73 @@ function precompress(): Plugin {
   };
 }
 
+/** The first onboarding page's picture, and the font files of the faces its text shows. */
+const ONBOARDING_PICTURE = '/lib/assets/mock08.png';
+const ONBOARDING_FONTS = /^assets\/inter-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+type Tag = [string, Record<string, string>];
+
+/**
+ * What "/" needs beyond the entry's code: the splash page's chunk as a module preload, and what
+ * the first onboarding page needs, each as a low-priority preload: its chunk and their imports
+ * and its picture, then its font files.
+ */
+function splashPreloads(
+  bundle: OutputBundle,
+  entry: string,
+): { readonly splash: Tag[]; readonly page: Tag[]; readonly fonts: Tag[] } {
+  const graph = (from: string, into = new Set<string>()) => {
+    const chunk = bundle[from];
+    if (into.has(from) || chunk?.type !== 'chunk') return into;
+    into.add(from);
+    for (const imported of chunk.imports) graph(imported, into);
+    return into;
+  };
+  const first = graph(entry);
+  const screenChunk = (name: string) => {
+    const module = new RegExp(`[\\\\/]screens[\\\\/]auth[\\\\/]${name}\\.tsx$`);
+    const found = Object.values(bundle).find(
+      (item) => item.type === 'chunk' && item.moduleIds.some((id) => module.test(id)),
+    );
+    if (!found) throw new Error(`the chunk of ${name} is missing`);
+    return found.fileName;
+  };
+  const splash = [...graph(screenChunk('SplashScreen'))].filter((file) => !first.has(file));
+  const seen = new Set([...first, ...splash]);
+  const code = [...graph(screenChunk('OnboardingPage'))].filter((file) => !seen.has(file));
+  const fonts = Object.keys(bundle).filter((file) => ONBOARDING_FONTS.test(file));
+  if (fonts.length !== 3)
+    throw new Error(`expected three onboarding font files, found ${fonts.length}`);
+  const low = { fetchpriority: 'low' };
+  return {
+    splash: splash.map((file): Tag => ['link', { rel: 'modulepreload', href: `/${file}` }]),
+    page: [
+      ...code.map((file): Tag => ['link', { rel: 'modulepreload', href: `/${file}`, ...low }]),
+      ['link', { rel: 'preload', as: 'image', href: ONBOARDING_PICTURE, ...low }],
+    ],
+    fonts: fonts.map(
+      (file): Tag => [
+        'link',
+        {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+          href: `/${file}`,
+          ...low,
+        },
+      ],
+    ),
+  };
+}
+
 /**
  * The built page requests its code only once the splash's logo has loaded: the script, module
  * preload and stylesheet tags the build writes move into a small inline script at the end of
  * the head, which adds them on the logo's load (at once at any location but "/", which shows
- * no splash). The script also stamps when the page was first drawn, for the splash's 3 s.
- * The app server lets this one inline script run by its hash.
+ * no splash). At "/" it then asks for what the first onboarding page needs, so that it is in
+ * while the splash shows. The script also stamps when the page was first drawn, for the
+ * splash's 3 s. The app server lets this one inline script run by its hash.
  */
 function bootAfterLogo(): Plugin {
   const TAG = /<(script|link)\b([^>]*)>(?:<\/script>)?\s*/g;
@@ -105,8 +167,8 @@ function bootAfterLogo(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        const tags: [string, Record<string, string>][] = [];
+      handler(html, context) {
+        const tags: Tag[] = [];
         const rest = html.replace(TAG, (whole, name: string, attrs: string) => {
           const parsed = Object.fromEntries(
             [...attrs.matchAll(ATTR)].map((m) => [m[1] ?? '', m[2] ?? '']),
@@ -118,28 +180,45 @@ function bootAfterLogo(): Plugin {
           tags.push([name, parsed]);
           return '';
         });
-        const list = JSON.stringify(tags).replace(/</g, '\\u003c');
-        return rest.replace('</head>', `<script>${bootScript(list)}</script>\n  </head>`);
+        const { bundle, chunk } = context;
+        if (!bundle || !chunk) throw new Error('the boot script needs the built bundle');
+        const json = (value: Tag[]) => JSON.stringify(value).replace(/</g, '\\u003c');
+        const next = splashPreloads(bundle, chunk.fileName);
+        const boot = bootScript(json(tags), json(next.splash), json(next.page), json(next.fonts));
+        return rest.replace('</head>', `<script>${boot}</script>\n  </head>`);
       },
     },
   };
 }
 
-function bootScript(tags: string): string {
+function bootScript(tags: string, splash: string, onboarding: string, fonts: string): string {
   return `(function () {
   var root = document.documentElement;
   var isSplash = location.pathname === '/';
   root.setAttribute('data-boot', isSplash ? 'splash' : 'app');
   root.setAttribute('data-splash-at', String(performance.now()));
   var started = false;
-  function start() {
-    if (started) return;
-    started = true;
-    ${tags}.forEach(function (tag) {
+  function add(list) {
+    return list.map(function (tag) {
       var element = document.createElement(tag[0]);
       for (var name in tag[1]) element.setAttribute(name, tag[1][name]);
       document.head.appendChild(element);
+      return element;
     });
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    var code = add(${tags});
+    if (!isSplash) return;
+    add(${splash});
+    add(${onboarding});
+    // The font files, larger than the rest, once the first code is in; till then the text
+    // shows in a fallback face.
+    var entry = code.filter(function (element) { return element.tagName === 'SCRIPT'; })[0];
+    var fonts = function () { add(${fonts}); };
+    if (entry) entry.addEventListener('load', fonts);
+    else fonts();
   }
   if (!isSplash) return start();
   function onLogo(event) {
@@ -217,14 +296,16 @@ export default defineConfig({
           groups: [
             {
               debugName: 'screen-areas',
-              // The splash page is the first screen: it loads alone (with its timed step), the rest of
-              // its area later.
+              // The splash page is the first screen: it loads alone (with its timed step), and the
+              // onboarding pages after it on their own; the rest of their area later.
               name: (id: string) =>
                 /[\\/]screens[\\/]auth[\\/](SplashScreen|parts[\\/]Silhouette)\.tsx$|[\\/]navigation[\\/]useTimedStep\.ts$/.test(
                   id,
                 )
                   ? 'splash'
-                  : (/[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null),
+                  : /[\\/]screens[\\/]auth[\\/]OnboardingPage\.tsx$/.test(id)
+                    ? 'onboarding'
+                    : (/[\\/]views[\\/]screens[\\/](\w+)[\\/]/.exec(id)?.[1] ?? null),
             },
           ],
         },

@@ -3,7 +3,7 @@ import { RouterView } from '@/navigation/RouterView';
 import { createRouter, type Router } from '@/navigation/router';
 import { preloadMotion } from '@/navigation/transitions';
 import { registerServiceWorker } from '@/platform/service-worker';
-import { routeTable } from '@/route-table';
+import { preloadAreas, routeTable } from '@/route-table';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { BOOT_SPLASH_ID, FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { SessionEndWatcher } from '@/views/widgets/account/SessionEndWatcher';
@@ -20,17 +20,21 @@ export function MyApp() {
   const size = useFrameSize(frameRef);
   // The page drew the splash itself; from the first frame on, the app draws every page.
   useLayoutEffect(() => document.getElementById(BOOT_SPLASH_ID)?.remove(), []);
-  // Banners, like the rest the first screen does not draw, wait for its first frame.
+  // Banners, like the rest the first screen does not draw, wait for its first frame, and at "/"
+  // for the first frame past the splash: while it shows, the link is the onboarding's.
   const [isDrawn, setIsDrawn] = useState(false);
   useEffect(
     () =>
-      afterPaint(() => {
+      whenPastTheSplash(router, () => {
         setIsDrawn(true);
         loadAfterFirstScreen();
+        return undefined;
       }),
-    [],
+    [router],
   );
-  useEffect(() => registerPastTheSplash(router), [router]);
+  // The service worker's precache never competes with the first screen.
+  useEffect(() => whenPastTheSplash(router, () => whenIdle(registerServiceWorker)), [router]);
+  useEffect(() => preloadWithShell(router), [router]);
   return (
     <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
       <ScreenSizeContext.Provider value={size}>
@@ -40,7 +44,7 @@ export function MyApp() {
             <LaterBannerHost />
           </Suspense>
         )}
-        <SessionEndWatcher nav={router.root} />
+        {isDrawn && <SessionEndWatcher nav={router.root} />}
       </ScreenSizeContext.Provider>
     </div>
   );
@@ -53,17 +57,54 @@ function loadAfterFirstScreen(): void {
 }
 
 /**
- * Registers the service worker while the app is idle once a page past the splash shows (the
- * onboarding, or the page a location opens), so its precache never competes with the first
- * screen. Returns the unsubscribe.
+ * Runs `task` after the first frame that draws a page past the splash with its content (the
+ * onboarding, or the page a location opens). `task` may return its cancel. Returns the cancel.
  */
-function registerPastTheSplash(router: Router): () => void {
+function whenPastTheSplash(router: Router, task: () => (() => void) | undefined): () => void {
   let cancel: (() => void) | undefined;
+  let isStarted = false;
   const check = () => {
-    if (cancel || router.getState().root.some((e) => e.kind === 'page' && e.location === '/')) {
+    if (isStarted || router.getState().root.some((e) => e.kind === 'page' && e.location === '/')) {
       return;
     }
-    cancel = afterPaint(() => whenIdle(registerServiceWorker));
+    isStarted = true;
+    cancel = afterPageDrawn(() => {
+      cancel = task();
+    });
+  };
+  check();
+  const unsubscribe = router.subscribe(check);
+  return () => {
+    unsubscribe();
+    cancel?.();
+  };
+}
+
+/** A page frame past the splash whose content has rendered (not waiting for its code). */
+const DRAWN_PAGE = '[data-page]:not([data-screen="SplashScreen"]):not(:empty)';
+
+function afterPageDrawn(task: () => void): () => void {
+  let frame = 0;
+  let cancelPaint: (() => void) | undefined;
+  const look = () => {
+    if (document.querySelector(DRAWN_PAGE)) cancelPaint = afterPaint(task);
+    else frame = requestAnimationFrame(look);
+  };
+  look();
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelPaint?.();
+  };
+}
+
+/** Once the tab shell shows (signed in), the signed-in areas load while the app is idle. */
+function preloadWithShell(router: Router): () => void {
+  let cancel: (() => void) | undefined;
+  const check = () => {
+    if (cancel || !router.getState().root.some((e) => e.kind === 'shell')) return;
+    cancel = afterPaint(() => {
+      cancel = preloadAreas();
+    });
   };
   check();
   const unsubscribe = router.subscribe(check);

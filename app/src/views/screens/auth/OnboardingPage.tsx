@@ -1,10 +1,18 @@
 import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { lazyScreen } from '@/navigation/lazy-screen';
 import { useNavigator } from '@/navigation/useNavigator';
+import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_14, w500_14, w700_27 } from '@/utils/constants';
 import { sh, useScreenSize } from '@/utils/screen-size';
 import { BackArrowIcon } from '@/views/widgets/drawings/icons';
-import { RegistrationScreen } from './RegistrationScreen';
+
+// The registration page loads once the onboarding is up and the phone is idle.
+const RegistrationScreen = lazyScreen(
+  'RegistrationScreen',
+  () => import('./RegistrationScreen'),
+  'auth',
+);
 
 const PAGE_COUNT = 6;
 const LAST_PAGE = PAGE_COUNT - 1;
@@ -80,6 +88,23 @@ export function OnboardingPage() {
   const current = Math.round(pager.position);
   const isLast = current === LAST_PAGE;
 
+  // The first page's picture comes with the page; the other pictures and the registration
+  // page's code once it is up and the phone is idle, so they never hold it back.
+  const [isUp, setIsUp] = useState(false);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(() => {
+        setIsUp(true);
+        void RegistrationScreen.preload().catch(() => undefined);
+      });
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, []);
+
   function handleContinue() {
     void nav.pushScreen(<RegistrationScreen />, 'slide');
   }
@@ -98,10 +123,16 @@ export function OnboardingPage() {
             slide={slide}
             index={index}
             isCurrent={index === current}
+            hasPicture={index === 0 || Math.abs(index - pager.position) < 1 || isUp}
             pager={pager}
           />
         ))}
-        <CardPage isCurrent={isLast} pager={pager} onContinue={handleContinue} />
+        <CardPage
+          isCurrent={isLast}
+          hasPictures={pager.position > LAST_PAGE - 1 || isUp}
+          pager={pager}
+          onContinue={handleContinue}
+        />
       </div>
       {!isLast && (
         <div style={styles.under}>
@@ -117,11 +148,12 @@ type IntroPageProps = {
   readonly slide: Slide;
   readonly index: number;
   readonly isCurrent: boolean;
+  readonly hasPicture: boolean;
   readonly pager: Pager;
 };
 
 /** Pages 1 to 5: a picture over a white card with the title and two lines. */
-function IntroPage({ slide, index, isCurrent, pager }: IntroPageProps) {
+function IntroPage({ slide, index, isCurrent, hasPicture, pager }: IntroPageProps) {
   return (
     <section
       aria-label={slide.title}
@@ -143,7 +175,7 @@ function IntroPage({ slide, index, isCurrent, pager }: IntroPageProps) {
         </button>
       </header>
       <div style={styles.body}>
-        <img src={asset(slide.image)} alt="" style={styles.slideImage} />
+        {hasPicture && <img src={asset(slide.image)} alt="" style={styles.slideImage} />}
         <div style={styles.card}>
           {w700_27(slide.title, COLORS.text, { as: 'h2' })}
           {w400_14(slide.first, COLORS.text)}
@@ -156,12 +188,13 @@ function IntroPage({ slide, index, isCurrent, pager }: IntroPageProps) {
 
 type CardPageProps = {
   readonly isCurrent: boolean;
+  readonly hasPictures: boolean;
   readonly pager: Pager;
   readonly onContinue: () => void;
 };
 
 /** Page 6: the card offer on a blue sweep, with its own dots and "Continue". */
-function CardPage({ isCurrent, pager, onContinue }: CardPageProps) {
+function CardPage({ isCurrent, hasPictures, pager, onContinue }: CardPageProps) {
   return (
     <section
       aria-label="ATM Card"
@@ -169,7 +202,7 @@ function CardPage({ isCurrent, pager, onContinue }: CardPageProps) {
       inert={!isCurrent}
       style={{ ...styles.slide, ...styles.cardPage }}
     >
-      <img src={asset('lib/assets/pos_img.png')} alt="" style={styles.pos} />
+      {hasPictures && <img src={asset('lib/assets/pos_img.png')} alt="" style={styles.pos} />}
       <div style={styles.cardLayer}>
         <header style={styles.topBar}>
           <button type="button" style={styles.barButton} onClick={() => pager.back(bounceOut)}>
@@ -178,7 +211,9 @@ function CardPage({ isCurrent, pager, onContinue }: CardPageProps) {
           </button>
         </header>
         <div style={styles.cardArea}>
-          <img src={asset('lib/assets/card_search.png')} alt="" style={styles.cardSearch} />
+          {hasPictures && (
+            <img src={asset('lib/assets/card_search.png')} alt="" style={styles.cardSearch} />
+          )}
           <div style={styles.cardBottom}>
             {w700_27('ATM Card', COLORS.white, { as: 'h2' })}
             {w400_14('Pay and collect your ATM Card', COLORS.white)}
