@@ -47,6 +47,7 @@ describe('ForgotpasswordOtpscreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await until(() => view.path() === '/forgotPasswordUpdateScreen', 'the update page');
     expect(h.store.get(resetTicketAtom)).toEqual({ identifier: 'ada@kovari.test', code: '654321' });
+    await screen.findByText('Update Password');
 
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await until(() => view.path() === '/loginScreen', 'the sign-in page');
