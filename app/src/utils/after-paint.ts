@@ -26,7 +26,8 @@ export function whenIdle(task: () => void, limitMs = 2000): () => void {
 
 /**
  * Runs `task` once the main thread is wholly idle: no frame due soon (nothing animating) and no
- * work queued, so a long task there costs no frame. Returns the cancel.
+ * work queued, so a long task there costs no frame. It looks again every 100 ms, and runs the
+ * task anyway after 30 looks. Returns the cancel.
  */
 export function whenQuiet(task: () => void, idleMs = 40): () => void {
   if (typeof requestIdleCallback !== 'function') {
@@ -34,10 +35,16 @@ export function whenQuiet(task: () => void, idleMs = 40): () => void {
     return () => clearTimeout(timer);
   }
   let handle = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let looks = 0;
   const look = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= idleMs) task();
-    else handle = requestIdleCallback(look);
+    looks += 1;
+    if (deadline.timeRemaining() >= idleMs || looks >= 30) task();
+    else timer = setTimeout(() => (handle = requestIdleCallback(look)), 100);
   };
   handle = requestIdleCallback(look);
-  return () => cancelIdleCallback(handle);
+  return () => {
+    cancelIdleCallback(handle);
+    clearTimeout(timer);
+  };
 }
