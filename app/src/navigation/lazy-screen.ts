@@ -15,7 +15,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * Only a build has chunks: served one module at a time (tests, the dev server), settling the
  * others would load each of them.
  */
-export const chunkSettling = { isOn: import.meta.env.PROD };
+// Outside Vite (the journeys read the route table in Node) there is no import.meta.env.
+export const chunkSettling = { isOn: import.meta.env?.PROD === true };
 
 const chunks = new Map<string, { isLoaded: boolean; members: (() => unknown)[] }>();
 
