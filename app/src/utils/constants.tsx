@@ -13,6 +13,8 @@ export const COLORS = {
   divider: '#DFE2E4',
   background: '#F3F4F6',
   selectedRow: '#F8F8F8',
+  /** The soft card shadow: #C4C4C4 at 25 % opacity, written in CSS order (alpha last). */
+  cardShadow: '#C4C4C440',
   errorRed: '#FF5252',
   successGreen: '#00E676',
   white: '#FFFFFF',

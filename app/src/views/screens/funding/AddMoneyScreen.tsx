@@ -49,7 +49,7 @@ const OPENS: Readonly<Record<FundingWay, () => ReactElement>> = {
 };
 
 const ACCENT_BLUE = '#048CFC';
-const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
+const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 /** Add money: the customer's own account number for a bank transfer, and the other ways in. */
 export function AddMoneyScreen() {

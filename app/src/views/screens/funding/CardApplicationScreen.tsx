@@ -10,7 +10,7 @@ import { CardSuccessfulScreen } from './CardSuccessfulScreen';
 import { APPLICANT } from './cards.data';
 import { SheetHeader } from './parts/SheetHeader';
 
-const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
+const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 const SUMMARY = [
   { label: 'Amount', value: '₦ 200.00' },
   { label: 'Fee', value: '₦ 0.00' },

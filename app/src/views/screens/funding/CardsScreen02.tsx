@@ -33,7 +33,7 @@ import { WithdrawcardSuccessfulScreen } from './WithdrawcardSuccessfulScreen';
 const CARD_BLUE = '#05478A';
 const MINUS_RED = '#EB041F';
 const DELETE_ORANGE = '#F8470B';
-const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
+const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 type WithdrawState = { readonly amount: string };
 

@@ -9,7 +9,7 @@ import { NearbyMerchantScreen } from './NearbyMerchantScreen';
 import { CopyChip } from './parts/CopyChip';
 import { IconTile } from './parts/IconTile';
 
-const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
+const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 /** How to fund the wallet with cash at a point-of-sale merchant, into a sample account. */
 export function CashDepositScreen() {

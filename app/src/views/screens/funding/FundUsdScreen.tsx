@@ -14,7 +14,7 @@ import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { FUNDING_TILE } from './cards.data';
 import { FundWalletSuccessfulScreen } from './FundWalletSuccessfulScreen';
 
-const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
+const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 /**
  * "Fund Card": an amount and its currency, then the funding success page. Nothing is checked

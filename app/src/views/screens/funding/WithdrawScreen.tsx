@@ -11,7 +11,7 @@ import { IconTile } from './parts/IconTile';
 import { WithdrawScreen02 } from './WithdrawScreen02';
 
 const LOGO = 'lib/assets/tKovarilogo.png';
-const SOFT_SHADOW = '0 4px 8px rgba(196, 196, 196, 0.25)';
+const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 type WayCard = {
   readonly icon: string;

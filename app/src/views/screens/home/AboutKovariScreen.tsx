@@ -54,6 +54,6 @@ const styles = {
     border: '1px solid rgba(39, 124, 165, 0.25)',
     borderRadius: sw(10),
     background: COLORS.white,
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
 } satisfies Record<string, CSSProperties>;

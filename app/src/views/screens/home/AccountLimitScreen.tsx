@@ -98,7 +98,7 @@ function ValueRow({ label, value, gap }: ValueRowProps) {
   );
 }
 
-const shadow = `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`;
+const shadow = `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`;
 
 const styles = {
   tierStrip: {

@@ -271,7 +271,7 @@ const styles = {
     padding: sw(20),
     borderRadius: sw(20),
     background: COLORS.selectedRow,
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   gridColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   gridItem: {

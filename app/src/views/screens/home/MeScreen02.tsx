@@ -181,7 +181,7 @@ const styles = {
     padding: sw(10),
     borderRadius: sw(10),
     background: 'radial-gradient(circle, #0057D9 0%, #002E73 60%, #0046AE 100%)',
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   cardColumn: { display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: sw(6) },
   numberRow: { display: 'flex', alignItems: 'center' },
@@ -200,7 +200,7 @@ const styles = {
     padding: `0 ${sw(12)}`,
     borderRadius: sw(10),
     background: COLORS.white,
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   tile: {
     ...plainButton,

@@ -115,7 +115,7 @@ const styles = {
     padding: sw(10),
     borderRadius: sw(10),
     background: COLORS.white,
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   typeText: { flex: 1, marginLeft: sw(15) },
   chevronSmall: { display: 'block', width: sw(14.4), height: sw(14.4) },

@@ -79,7 +79,7 @@ const styles = {
     padding: `${sw(5)} ${sw(12)}`,
     borderRadius: sw(10),
     background: COLORS.white,
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   signOutRow: { display: 'flex', justifyContent: 'center', marginTop: sw(5) },
   signOut: { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' },

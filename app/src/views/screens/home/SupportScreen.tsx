@@ -105,7 +105,7 @@ function CardContent({ icon, title, lines }: CardContentProps) {
   );
 }
 
-const shadow = `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`;
+const shadow = `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`;
 
 const styles = {
   body: { flex: 1, padding: sw(10) },

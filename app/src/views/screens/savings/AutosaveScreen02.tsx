@@ -155,7 +155,7 @@ const styles = {
     padding: sw(12),
     borderRadius: sw(10),
     background: COLORS.white,
-    boxShadow: `0 ${sw(4)} ${sw(8)} rgba(196, 196, 196, 0.25)`,
+    boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   rate: { display: 'flex', alignItems: 'baseline' },
   keepBlank: { whiteSpace: 'pre' },

@@ -28,7 +28,7 @@ const SOURCE_LOOK: SourceLook = {
   cardStyle: {
     padding: 16,
     borderRadius: 10,
-    boxShadow: '0 4px 8px rgba(196, 196, 196, 0.25)',
+    boxShadow: `0 4px 8px ${COLORS.cardShadow}`,
   },
 };
 

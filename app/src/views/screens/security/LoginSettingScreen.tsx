@@ -105,7 +105,7 @@ const styles = {
     padding: 10,
     borderRadius: 10,
     background: COLORS.white,
-    boxShadow: '0 4px 8px rgba(196, 196, 196, 0.25)',
+    boxShadow: `0 4px 8px ${COLORS.cardShadow}`,
   },
   heading: { margin: '10px 0 10px 8px' },
   row: { display: 'flex', alignItems: 'center', padding: '20px 10px' },

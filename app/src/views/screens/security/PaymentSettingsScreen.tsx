@@ -57,7 +57,7 @@ function LinkRow({ label, onTap }: LinkRowProps) {
   );
 }
 
-const CARD_SHADOW = '0 4px 8px #40C4C4C4';
+const CARD_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 const styles = {
   column: { display: 'flex', flexDirection: 'column', padding: 10 },

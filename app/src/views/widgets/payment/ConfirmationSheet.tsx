@@ -163,7 +163,7 @@ const styles = {
     padding: 10,
     borderRadius: 10,
     background: COLORS.white,
-    boxShadow: '0 4px 8px #C4C4C440',
+    boxShadow: `0 4px 8px ${COLORS.cardShadow}`,
   },
   heading: {
     margin: '3cqh 0 2cqh',

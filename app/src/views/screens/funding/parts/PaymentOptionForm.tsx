@@ -173,7 +173,7 @@ const styles = {
     margin: '10px 5cqw 20px',
     borderRadius: 10,
     background: COLORS.white,
-    boxShadow: '0 4px 8px rgba(196, 196, 196, 0.25)',
+    boxShadow: `0 4px 8px ${COLORS.cardShadow}`,
     overflow: 'hidden',
   },
   header: {
