@@ -18,7 +18,12 @@ export function TickBox({ label, isTicked, onToggle, size = sw(24) }: Props) {
       type="checkbox"
       checked={isTicked}
       aria-label={label}
-      style={{ ...styles.box, width: size, height: size, ...(isTicked ? styles.ticked : null) }}
+      style={{
+        ...styles.box,
+        width: size,
+        height: size,
+        ...(isTicked ? styles.ticked : styles.unticked),
+      }}
       onChange={onToggle}
     />
   );
@@ -34,11 +39,13 @@ const styles = {
     flex: 'none',
     margin: 0,
     padding: 0,
-    border: `2px solid ${COLORS.secondary}`,
+    // Longhands only, the colour set in both states: React drops a longhand beside a shorthand.
+    borderWidth: 2,
+    borderStyle: 'solid',
     borderRadius: '50%',
-    background: 'transparent',
     cursor: 'pointer',
   },
+  unticked: { borderColor: COLORS.secondary, background: 'transparent' },
   ticked: {
     borderColor: COLORS.primary,
     background: `${TICK} center / 80% no-repeat ${COLORS.primary}`,
