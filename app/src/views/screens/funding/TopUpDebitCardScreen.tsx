@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { asset } from '@/utils/asset';
 import { COLORS, w400_17, w500_17 } from '@/utils/constants';
 import { TopUpConfirmPage } from './parts/TopUpConfirmPage';
@@ -19,9 +20,9 @@ export function TopUpDebitCardScreen({ accountNumber, bankLogo, onFlowEnd }: Pro
       source={
         <>
           <img src={asset(bankLogo)} alt="" data-testid="source-logo" />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={styles.texts}>
             {w500_17(SAMPLE_HOLDER, COLORS.text)}
-            {w400_17(accountNumber, COLORS.text)}
+            {w400_17(accountNumber, COLORS.text, { style: styles.wraps })}
           </span>
         </>
       }
@@ -29,3 +30,9 @@ export function TopUpDebitCardScreen({ accountNumber, bankLogo, onFlowEnd }: Pro
     />
   );
 }
+
+const styles = {
+  texts: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  // An account number of any length wraps inside the box.
+  wraps: { overflowWrap: 'anywhere' },
+} satisfies Record<string, CSSProperties>;

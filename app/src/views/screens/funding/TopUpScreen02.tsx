@@ -19,7 +19,7 @@ export function TopUpScreen02() {
         <div style={styles.body}>
           {w400_16('Transfer From', COLORS.text)}
           <button type="button" style={styles.option} onClick={() => setShowTransferFrom(false)}>
-            {w400_17('+ ', COLORS.text)}
+            {w400_17('+ ', COLORS.text, { style: styles.keepsBlank })}
             {w400_17('Add new payment option', COLORS.text)}
           </button>
           {/* No source is chosen yet: the button stays pale and does nothing. */}
@@ -34,6 +34,8 @@ export function TopUpScreen02() {
 
 const styles = {
   body: { display: 'flex', flexDirection: 'column', gap: 20, padding: 20 },
+  // A text item of the row would lose its trailing blank.
+  keepsBlank: { whiteSpace: 'pre' },
   option: {
     display: 'flex',
     justifyContent: 'center',

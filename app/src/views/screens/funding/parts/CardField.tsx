@@ -58,6 +58,7 @@ export function CardField({
         autoComplete={autoComplete}
         {...NO_SPELL_CHECK}
         placeholder={hint}
+        data-hint="card"
         value={value}
         onChange={(event) => {
           const typed = event.target.value;

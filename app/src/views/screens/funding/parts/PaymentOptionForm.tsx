@@ -126,7 +126,9 @@ export function PaymentOptionForm({ form }: { readonly form: PaymentOptionFormSt
       {open === 'bank' && (
         <div style={styles.bankForm}>
           <button type="button" style={styles.bankRow} onClick={picker.openBottomSheet}>
-            <img src={asset(picker.chosen.imagePath)} alt="" style={styles.bankLogo} />
+            <span style={styles.bankLogoBox}>
+              <img src={asset(picker.chosen.imagePath)} alt="" style={styles.bankLogo} />
+            </span>
             {w600_17(picker.chosen.name, COLORS.text, { style: styles.bankName })}
             <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
           </button>
@@ -220,13 +222,17 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
-  bankLogo: {
+  bankLogoBox: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
     width: 40,
     height: 40,
     borderRadius: 20,
-    objectFit: 'contain',
-    opacity: 0.7,
-    flex: 'none',
+    overflow: 'hidden',
   },
+  // The logo fills 70 % of its box, as solid as in the picker.
+  bankLogo: { width: '70%', height: '70%', objectFit: 'contain' },
   bankName: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
