@@ -274,7 +274,35 @@ test.describe('identity verification', () => {
     expect(hit).toBe(true);
     await page.clock.runFor(LOADING_MS - SETTLE_MS);
     await settle(page);
-    await expect(page.getByRole('heading', { name: 'Identity Verified!' })).toBeVisible();
+    const verified = page.getByRole('heading', { name: 'Identity Verified!' });
+    await expect(verified).toBeVisible();
+    // Measured once the page has come in full size.
+    await expect
+      .poll(async () => {
+        await settle(page);
+        return verified.evaluate((title) => title.closest('main')?.getBoundingClientRect().top);
+      })
+      .toBe(0);
+    // Inside 20 of space: 15 % of the height above the picture, 2 % under it, 45 % above Continue.
+    const [pictureTop, underPicture, aboveButton] = await verified.evaluate((title) => {
+      const picture = title.parentElement?.previousElementSibling?.getBoundingClientRect();
+      const button = Array.from(document.querySelectorAll('button'))
+        .filter((b) => b.textContent === 'Continue')
+        .at(-1)
+        ?.getBoundingClientRect();
+      const own = title.getBoundingClientRect();
+      // From the top of the page's content, however far it has been scrolled.
+      const page = title.closest('main');
+      const contentTop = (page?.getBoundingClientRect().top ?? 0) - (page?.scrollTop ?? 0);
+      return [
+        (picture?.top ?? 0) - contentTop,
+        own.top - (picture?.bottom ?? 0),
+        (button?.top ?? 0) - own.bottom,
+      ];
+    });
+    expect(Math.abs(pictureTop - (20 + 0.15 * 690))).toBeLessThan(2);
+    expect(Math.abs(underPicture - 0.02 * 690)).toBeLessThan(2);
+    expect(Math.abs(aboveButton - 0.45 * 690)).toBeLessThan(2);
     expect(await privacy.writes()).toEqual([]);
     expect(privacy.requests()).toEqual([]);
     expect(lines).toEqual([]);

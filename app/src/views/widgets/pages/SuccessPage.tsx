@@ -29,6 +29,17 @@ type Props = {
   readonly doneGap?: string;
   /** Centres the content on the page with 10 % of its height clear above and below. */
   readonly isCentred?: boolean;
+  /** The space above the picture, under it and under the title, as CSS lengths. */
+  readonly spacing?: Spacing;
+};
+
+export type Spacing = {
+  /** From the page's top edge; 10 px unless given. */
+  readonly abovePicture?: string;
+  /** 30 px unless given. */
+  readonly underPicture?: string;
+  /** 20 px unless given. */
+  readonly underTitle?: string;
 };
 
 export type DoneLook = {
@@ -53,16 +64,30 @@ export function SuccessPage({
   doneLook = {},
   doneGap,
   isCentred = false,
+  spacing = {},
 }: Props) {
   const { fill = 'outline', radius = 5, height = '40px', labelStyle = w500_14 } = doneLook;
   const isFilled = fill === 'filled';
   usePreparedReceiptWriter(onShareReceipt !== undefined);
   return (
-    <PageScroll as="main" style={isCentred ? { ...styles.page, ...styles.centred } : styles.page}>
+    <PageScroll
+      as="main"
+      style={{
+        ...styles.page,
+        ...(isCentred ? styles.centred : null),
+        ...(spacing.abovePicture ? { paddingTop: spacing.abovePicture } : null),
+      }}
+    >
       <div style={styles.animation}>
         <LottieAnimation path={CHECK_ANIMATION} width={150} height={150} />
       </div>
-      <div style={styles.title}>
+      <div
+        style={{
+          ...styles.title,
+          marginTop: spacing.underPicture ?? styles.title.marginTop,
+          marginBottom: spacing.underTitle ?? styles.title.marginBottom,
+        }}
+      >
         {typeof title === 'string' ? w700_20(title, { as: 'h1', style: styles.center }) : title}
       </div>
       {lines.map((line, index) => (
@@ -137,7 +162,7 @@ const styles = {
   },
   centred: { justifyContent: 'safe center', padding: '10cqh 20px' },
   animation: { display: 'flex', justifyContent: 'center' },
-  title: { margin: '30px 0 20px' },
+  title: { marginTop: '30px', marginBottom: '20px' },
   center: { textAlign: 'center' },
   share: {
     display: 'flex',
