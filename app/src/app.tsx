@@ -7,6 +7,7 @@ import { preloadAreas, routeTable } from '@/route-table';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { BOOT_SPLASH_ID, FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { SessionEndWatcher } from '@/views/widgets/account/SessionEndWatcher';
+import { refuseWordSelection } from '@/views/widgets/controls/keyboard';
 import {
   LaterBannerHost,
   overlayFrames,
@@ -35,6 +36,11 @@ export function MyApp() {
   // The service worker's precache never competes with the first screen.
   useEffect(() => whenPastTheSplash(router, () => whenIdle(registerServiceWorker)), [router]);
   useEffect(() => preloadWithShell(router), [router]);
+  useEffect(() => {
+    const frame = frameRef.current;
+    frame?.addEventListener('mousedown', refuseWordSelection);
+    return () => frame?.removeEventListener('mousedown', refuseWordSelection);
+  }, []);
   return (
     <div id={FRAME_ID} ref={frameRef} style={styles.frame}>
       <ScreenSizeContext.Provider value={size}>

@@ -46,3 +46,13 @@ export function keyboardHandlers(rule: KeyboardRule | undefined): BackgroundHand
   if (rule === 'keep') return { onMouseDown: keepKeyboard };
   return {};
 }
+
+/**
+ * The second press of a quick double tap selects no word, wherever it lands (often on the page
+ * the first tap opened); inside a text field it keeps its usual meaning.
+ */
+export function refuseWordSelection(event: MouseEvent): void {
+  const target = event.target;
+  if (event.detail < 2 || (target instanceof Element && target.closest(TEXT_ENTRY))) return;
+  event.preventDefault();
+}
