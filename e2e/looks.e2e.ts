@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled } from './steps/navigation';
+import { tapAndType } from './steps/typing';
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
 const SOFT_SHADOW = 'rgba(196, 196, 196, 0.25) 0px 4px 8px 0px';
@@ -119,7 +120,7 @@ test.describe('the payment-option fields', () => {
     const form = topPage(page);
     await tap(page, form.getByRole('button', { name: /^Bank Account/ }));
     const long = '0123456789'.repeat(6);
-    await form.getByLabel('Bank Account').fill(long);
+    await tapAndType(page, form.getByLabel('Bank Account'), long);
     await tap(page, form.getByRole('button', { name: 'Confirm' }));
     const number = topPage(page).getByText(long, { exact: true });
     await expect(number).toBeVisible();
