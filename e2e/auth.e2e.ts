@@ -20,6 +20,19 @@ const LAZY_REVEAL_MS = 400;
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';
 
+/** Holds every script request until the returned release is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('first launch', () => {
@@ -46,14 +59,7 @@ test.describe('first launch', () => {
     page,
   }) => {
     await pauseClock(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     const logo = page.locator('#boot-logo');
     await expect(logo).toBeVisible();
@@ -81,6 +87,34 @@ test.describe('first launch', () => {
     await expect(page.getByRole('main', { name: 'Kovari' })).toBeVisible();
     await page.clock.runFor(300);
     await expect(page).toHaveURL(/\/onboardingScreen$/);
+  });
+
+  test('code that comes in after the 3 s shows the onboarding at once, with no splash page', async ({
+    page,
+  }) => {
+    await pauseClock(page);
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('[data-screen="SplashScreen"]')) {
+          document.documentElement.dataset.sawSplashPage = 'yes';
+        }
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-logo')).toBeVisible();
+    await page.clock.runFor(3100);
+    release();
+    // The clock stands still from here: no timer runs between the code and the page.
+    await expect(page.getByRole('heading', { name: 'Fast & Secure Payment' })).toBeVisible();
+    await expect(page).toHaveURL(/\/onboardingScreen$/);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.dataset.sawSplashPage)).toBe(
+      undefined,
+    );
+    await page.goBack();
+    await expect(page.getByRole('main', { name: 'Kovari' })).toHaveCount(0);
   });
 
   test('"Skip all" jumps to the last page and "Continue" pushes registration', async ({ page }) => {

@@ -171,8 +171,8 @@ async function throttledPage(browser, profile) {
 
 /**
  * Records, in every page of a context, the paints the figures read: the largest-contentful-paint
- * entries, and a "splash-page-shown" mark at the splash page's first frame where the page sets
- * none itself (a build from before the page drew its own splash).
+ * entries, and a "first-page-shown" mark at the first frame of the app's first page: the splash
+ * page, or the onboarding where the splash's 3 s were up before the code came in.
  */
 async function watchPaints(context) {
   await context.addInitScript(() => {
@@ -182,13 +182,10 @@ async function watchPaints(context) {
         window.__lcp.push({ url: entry.url, at: entry.startTime });
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     const watch = new MutationObserver(() => {
-      if (!document.querySelector('[data-screen="SplashScreen"]')) return;
+      const first = '[data-screen="SplashScreen"], [data-screen="OnboardingPage"]';
+      if (!document.querySelector(first)) return;
       watch.disconnect();
-      requestAnimationFrame(() => {
-        if (performance.getEntriesByName('splash-page-shown').length === 0) {
-          performance.mark('splash-page-shown');
-        }
-      });
+      requestAnimationFrame(() => performance.mark('first-page-shown'));
     });
     watch.observe(document, { childList: true, subtree: true });
     // The first frame that draws the first onboarding page's title, past its paint.
@@ -218,7 +215,7 @@ function logoPaint(page) {
         const poll = () => {
           const entry = window.__lcp.find((e) => e.url?.endsWith(logo));
           const mark = performance.getEntriesByName('splash-logo-shown')[0];
-          const page = performance.getEntriesByName('splash-page-shown')[0];
+          const page = performance.getEntriesByName('first-page-shown')[0];
           if (entry && (mark || !document.getElementById('boot-logo'))) {
             resolve({ lcp: entry.at, mark: mark?.startTime ?? null });
           } else if (!entry && page && performance.now() - started > 2000) {
@@ -231,17 +228,17 @@ function logoPaint(page) {
   );
 }
 
-/** Script bytes on the wire requested before the splash page had painted. */
-async function scriptBytesBeforeSplashPage(page) {
+/** Script bytes on the wire requested before the first page had painted. */
+async function scriptBytesBeforeFirstPage(page) {
   await page.waitForFunction(
-    () => performance.getEntriesByName('splash-page-shown').length > 0,
+    () => performance.getEntriesByName('first-page-shown').length > 0,
     null,
     {
       timeout: 60_000,
     },
   );
   return page.evaluate(() => {
-    const shown = performance.getEntriesByName('splash-page-shown')[0].startTime;
+    const shown = performance.getEntriesByName('first-page-shown')[0].startTime;
     return performance
       .getEntriesByType('resource')
       .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime < shown)
@@ -264,7 +261,7 @@ async function onboardingUsable(page) {
     return {
       usable,
       codeIn: entry?.responseEnd ?? Number.NaN,
-      splashPage: performance.getEntriesByName('splash-page-shown')[0]?.startTime ?? Number.NaN,
+      firstPage: performance.getEntriesByName('first-page-shown')[0]?.startTime ?? Number.NaN,
       splashAt: Number(document.documentElement.dataset.splashAt ?? 0),
       bytes: before.reduce((sum, e) => sum + e.transferSize, navigation?.transferSize ?? 0),
       requests: before.map((e) => new URL(e.name).pathname),
@@ -278,7 +275,7 @@ async function appSample(browser, profile, meter) {
     meter.reset();
     await page.goto(APP, { waitUntil: 'commit' });
     const cold = await logoPaint(page);
-    const scriptBytes = await scriptBytesBeforeSplashPage(page);
+    const scriptBytes = await scriptBytesBeforeFirstPage(page);
     const onboarding = await onboardingUsable(page);
     // The worker registers once the onboarding is up, and is active once its precache is in.
     await page.evaluate(async () => {
@@ -297,7 +294,7 @@ async function appSample(browser, profile, meter) {
       warm,
       onboardingMs: onboarding.usable,
       codeInMs: onboarding.codeIn,
-      splashPageMs: onboarding.splashPage,
+      firstPageMs: onboarding.firstPage,
       afterSplashMs: onboarding.usable - (onboarding.splashAt + SPLASH_MS),
       bytesBeforeUsable: onboarding.bytes,
       requestsBeforeUsable: onboarding.requests,
@@ -725,7 +722,7 @@ function startRows(results) {
     ['  limit page, warm (LCP)', ms(limitWarm)],
     ['  app / limit, warm', ratio(warm, limitWarm)],
     ['first code in (its entry script)', ms(apps.map((s) => s.codeInMs))],
-    ['splash page drawn by the app', ms(apps.map((s) => s.splashPageMs))],
+    ['first page drawn by the app', ms(apps.map((s) => s.firstPageMs))],
     ['onboarding page usable', ms(apps.map((s) => s.onboardingMs))],
     ["  minus the splash's end", ms(apps.map((s) => s.afterSplashMs))],
     ['  requested before it was usable', kb(apps.map((s) => s.bytesBeforeUsable))],
@@ -733,7 +730,7 @@ function startRows(results) {
       '  requests before it was usable',
       String(median(apps.map((s) => s.requestsBeforeUsable.length))),
     ],
-    ['script before the splash page painted', kb(apps.map((s) => s.scriptBytes))],
+    ['script before the first page painted', kb(apps.map((s) => s.scriptBytes))],
     ['first visit on the wire, with the precache', kb(apps.map((s) => s.totalBytes))],
   ];
 }
@@ -823,7 +820,7 @@ async function main() {
         const rows = columns((b) => startRows(b.starts[name]));
         printTable(`Medians of ${SAMPLES} (range); ${PROFILES[name].label}:`, rows, builds);
         for (const b of builds) {
-          const list = b.starts[name].apps.at(-1).requestsBeforeUsable;
+          const list = b.starts[name].apps.at(-1)?.requestsBeforeUsable ?? [];
           console.log(`  ${b.name}, requested before usable (last sample): ${list.join(' ')}`);
         }
       }

@@ -5,7 +5,8 @@ import { preloadMotion } from '@/navigation/transitions';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { preloadAreas, routeTable } from '@/route-table';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
-import { BOOT_SPLASH_ID, FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
+import { BOOT_SPLASH_ID } from '@/utils/boot-splash';
+import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { SessionEndWatcher } from '@/views/widgets/account/SessionEndWatcher';
 import { refuseWordSelection } from '@/views/widgets/controls/keyboard';
 import {

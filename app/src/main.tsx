@@ -22,8 +22,8 @@ import { openSettingsBox } from '@/platform/box/settings-box';
 import { browserTokenStore, type TokenStore } from '@/platform/secure/token-store';
 import { createAppStore } from '@/providers/app-store';
 import { routeTable } from '@/route-table';
+import { AFTER_SPLASH, BOOT_SPLASH_ID, splashTimeLeft } from '@/utils/boot-splash';
 import { logError } from '@/utils/log';
-import { BOOT_SPLASH_ID } from '@/utils/screen-size';
 
 async function lockPortrait(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & {
@@ -50,7 +50,13 @@ async function leadToSignIn(tokens: TokenStore): Promise<void> {
 
 async function main(root: Root): Promise<void> {
   // The first page's code loads while the box opens; a failed load is retried by the page.
-  const firstPage = preloadLocation(routeTable, window.location.pathname).catch(() => undefined);
+  // At "/" the onboarding's too, so that it shows at once when the splash's 3 s are up.
+  const isSplash = window.location.pathname === '/';
+  const firstPage = Promise.all(
+    [window.location.pathname, ...(isSplash ? [AFTER_SPLASH] : [])].map((location) =>
+      preloadLocation(routeTable, location).catch(() => undefined),
+    ),
+  );
   const tokens = browserTokenStore();
   const firstLocation = leadToSignIn(tokens);
   await lockPortrait();
@@ -67,6 +73,9 @@ async function main(root: Root): Promise<void> {
     root.render(<StartupFailurePage onRetry={() => void main(root)} />);
     return;
   }
+  // Where the 3 s were up before the code came in (a slow link), the HTML splash has had its
+  // time: the onboarding is the first page.
+  if (isSplash && splashTimeLeft() === 0) window.history.replaceState(null, '', AFTER_SPLASH);
   const store = createAppStore({ box, tokens });
   root.render(
     <StrictMode>

@@ -43,8 +43,6 @@ export function heightScaled(v: number, height: number): number {
 export const fontScaled = widthScaled;
 
 /** The id of the phone frame element; overlays render into it. */
-/** The splash index.html draws before any script runs; the app removes it on its first frame. */
-export const BOOT_SPLASH_ID = 'boot-splash';
 export const FRAME_ID = 'kovari-frame';
 
 export function frameElement(): HTMLElement {

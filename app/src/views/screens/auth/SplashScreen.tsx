@@ -3,38 +3,32 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { useTimedStep } from '@/navigation/useTimedStep';
 import { afterPaint } from '@/utils/after-paint';
 import { asset } from '@/utils/asset';
-import { BOOT_SPLASH_ID } from '@/utils/screen-size';
+import { AFTER_SPLASH, splashTimeLeft } from '@/utils/boot-splash';
 import { Silhouette } from './parts/Silhouette';
 
-const SPLASH_MS = 3000;
-const NEXT = '/onboardingScreen';
-/** The onboarding's first picture and the font faces its text uses. */
+/** The onboarding's first picture and the font faces its text uses (its code is in already). */
 const NEXT_PICTURE = 'lib/assets/mock08.png';
 const NEXT_FONTS = ['400 14px Inter', '500 14px Inter', '700 27px Inter'];
 
 /**
  * The first location: the logo on blue for 3 seconds, then the onboarding pages. The page's
  * own HTML draws the same splash before any script runs (index.html); this page takes its
- * place on the app's first frame and counts the 3 seconds from that first paint.
+ * place on the app's first frame and counts the 3 seconds from that first paint. Where they
+ * were over before the app's code came in, the app opens at the onboarding instead.
  */
 export function SplashScreen() {
   const nav = useNavigator();
   const [remaining] = useState(splashTimeLeft);
 
   useEffect(() => {
-    // The frame that draws this page; what follows waits until it is on screen.
-    const frame = requestAnimationFrame(() => performance.mark?.('splash-page-shown'));
+    // Once this page is on screen.
     const cancel = afterPaint(() => {
-      void import('./OnboardingPage').catch(() => undefined);
       new Image().src = asset(NEXT_PICTURE);
       for (const font of NEXT_FONTS) void document.fonts?.load(font).catch(() => undefined);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
+    return cancel;
   }, []);
-  useTimedStep(remaining, () => nav.go(NEXT));
+  useTimedStep(remaining, () => nav.go(AFTER_SPLASH));
 
   return (
     <main style={styles.page} aria-label="Kovari">
@@ -53,13 +47,6 @@ export function SplashScreen() {
       />
     </main>
   );
-}
-
-/** What is left of the 3 seconds since the HTML splash was first drawn (all of it without one). */
-function splashTimeLeft(): number {
-  const shownAt = Number(document.documentElement.dataset.splashAt);
-  if (!Number.isFinite(shownAt) || !document.getElementById(BOOT_SPLASH_ID)) return SPLASH_MS;
-  return Math.max(0, Math.min(SPLASH_MS, SPLASH_MS - (performance.now() - shownAt)));
 }
 
 // index.html draws the same boxes with the same sizes.
