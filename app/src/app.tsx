@@ -121,8 +121,19 @@ function preloadWithShell(router: Router): () => void {
   };
 }
 
+/**
+ * The frame's size before its first render: the page's own splash has it, where it shows. The
+ * first render then draws the measured size, and the measure below finds nothing to redraw.
+ */
+function sizeBeforeFirstRender(): ScreenSize {
+  const splash = document.getElementById(BOOT_SPLASH_ID)?.getBoundingClientRect();
+  return splash?.width && splash.height
+    ? { width: splash.width, height: splash.height }
+    : { width: 360, height: 690 };
+}
+
 function useFrameSize(ref: React.RefObject<HTMLDivElement | null>): ScreenSize {
-  const [size, setSize] = useState<ScreenSize>({ width: 360, height: 690 });
+  const [size, setSize] = useState<ScreenSize>(sizeBeforeFirstRender);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -59,10 +59,13 @@ async function main(root: Root): Promise<void> {
   );
   const tokens = browserTokenStore();
   const firstLocation = leadToSignIn(tokens);
+  // The box opens while the orientation lock is asked for; its failure is handled below.
+  const opening = openSettingsBox();
+  opening.catch(() => undefined);
   await lockPortrait();
   let box: Awaited<ReturnType<typeof openSettingsBox>>;
   try {
-    box = await openSettingsBox();
+    box = await opening;
     await firstPage;
     await firstLocation;
   } catch (err) {
