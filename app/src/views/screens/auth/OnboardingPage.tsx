@@ -401,6 +401,8 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     background: COLORS.white,
+    // The pages out of view are laid out only as they come near it.
+    contentVisibility: 'auto',
   },
   topBar: {
     height: 56,
