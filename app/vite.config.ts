@@ -152,11 +152,11 @@ function splashPreloads(
 }
 
 /**
- * The built page requests its code only once the splash's logo has loaded: the script, module
- * preload and stylesheet tags the build writes move into a small inline script at the end of
- * the head, which adds them on the logo's load (at once at any location but "/", which shows
- * no splash). At "/" it then asks for what the first onboarding page needs, so that it is in
- * while the splash shows. The script also stamps when the page was first drawn, for the
+ * The built page requests its code only once the splash's logo has loaded and been drawn: the
+ * script, module preload and stylesheet tags the build writes move into a small inline script at
+ * the end of the head, which adds them after the frame that draws the logo (at once at any
+ * location but "/", which shows no splash). At "/" it then asks for what the first onboarding
+ * page needs, so that it is in while the splash shows. The script also stamps when the page was first drawn, for the
  * splash's 3 s. The app server lets this one inline script run by its hash.
  */
 function bootAfterLogo(): Plugin {
@@ -223,8 +223,13 @@ function bootScript(tags: string, splash: string, onboarding: string, fonts: str
   if (!isSplash) return start();
   function onLogo(event) {
     if (!event.target || event.target.id !== 'boot-logo') return;
-    requestAnimationFrame(function () { performance.mark('splash-logo-shown'); });
-    start();
+    // The code is asked for once the frame that draws the logo has gone out (a hidden page draws
+    // no frame: then after a moment).
+    requestAnimationFrame(function () {
+      performance.mark('splash-logo-shown');
+      setTimeout(start, 0);
+    });
+    setTimeout(start, 250);
   }
   document.addEventListener('load', onLogo, true);
   document.addEventListener('error', onLogo, true);
@@ -288,6 +293,8 @@ export default defineConfig({
     target: 'es2022',
     reportCompressedSize: true,
     manifest: true,
+    // Android's browsers all know module preloads.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // One chunk per screen area, loaded when its first screen is shown.
