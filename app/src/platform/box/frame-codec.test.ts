@@ -34,6 +34,11 @@ describe('encodeFrame', () => {
   it('checksums with the zlib CRC-32', () => {
     const frame = encodeFrame('fullName', 'Ngozi ₦');
     expect(crc32(frame.subarray(0, -4))).toBe(zlibCrc32(frame.subarray(0, -4)));
+    const bytes = (text: string) => new TextEncoder().encode(text);
+    expect(crc32(bytes(''))).toBe(0);
+    expect(crc32(bytes('123456789'))).toBe(0xcbf43926);
+    const every = Uint8Array.from({ length: 1024 }, (_, i) => (i * 7) & 0xff);
+    expect(crc32(every)).toBe(zlibCrc32(every));
   });
 
   it('holds a key of 255 UTF-8 bytes and refuses one of 256', () => {

@@ -1,5 +1,3 @@
-import CRC32 from 'crc-32';
-
 /**
  * The box file is a sequence of frames, every integer little-endian:
  *   u32 length (whole frame, this field and the checksum included, at least 8)
@@ -54,8 +52,24 @@ const T_MAP = 11;
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
+let crcTable: Uint32Array | undefined;
+
+/** The CRC-32 of IEEE 802.3 (as zlib and PNG use); its table is built on the first call. */
 export function crc32(bytes: Uint8Array): number {
-  return CRC32.buf(bytes) >>> 0;
+  crcTable ??= buildCrcTable();
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function buildCrcTable(): Uint32Array {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let bit = 0; bit < 8; bit++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c;
+  }
+  return table;
 }
 
 /** Encodes one frame: `value` undefined makes a deletion frame. Throws on a key the format cannot hold. */
