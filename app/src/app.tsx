@@ -1,4 +1,5 @@
 import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { loadLaterFonts } from '@/later-fonts';
 import { RouterView } from '@/navigation/RouterView';
 import { createRouter, type Router } from '@/navigation/router';
 import { preloadMotion } from '@/navigation/transitions';
@@ -57,8 +58,9 @@ export function MyApp() {
   );
 }
 
-/** What the first screen does not draw: animations, sheet and dialog frames, banners. */
+/** What the first screen does not draw: font faces, animations, sheet and dialog frames, banners. */
 function loadAfterFirstScreen(): void {
+  void loadLaterFonts();
   void preloadMotion().catch(() => undefined);
   preloadOverlayFrames();
 }

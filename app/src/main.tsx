@@ -1,21 +1,13 @@
-import '@fontsource/inter/300.css';
+// The faces the first onboarding page shows; the others are in later-fonts.ts.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
-import '@fontsource/inter/800.css';
-import '@fontsource/quicksand/400.css';
-import '@fontsource/quicksand/500.css';
-import '@fontsource/quicksand/600.css';
-import '@fontsource/quicksand/700.css';
-import '@fontsource/rubik/400.css';
-import '@fontsource/rubik/500.css';
-import '@fontsource/keania-one/400.css';
 import './global.css';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from '@/app';
+import { loadLaterFonts } from '@/later-fonts';
 import { preloadLocation } from '@/navigation/routes';
 import { needsSignIn, SIGN_IN_LOCATION } from '@/navigation/sign-in-guard';
 import { openSettingsBox } from '@/platform/box/settings-box';
@@ -52,11 +44,13 @@ async function main(root: Root): Promise<void> {
   // The first page's code loads while the box opens; a failed load is retried by the page.
   // At "/" the onboarding's too, so that it shows at once when the splash's 3 s are up.
   const isSplash = window.location.pathname === '/';
-  const firstPage = Promise.all(
-    [window.location.pathname, ...(isSplash ? [AFTER_SPLASH] : [])].map((location) =>
+  const firstPage = Promise.all([
+    ...[window.location.pathname, ...(isSplash ? [AFTER_SPLASH] : [])].map((location) =>
       preloadLocation(routeTable, location).catch(() => undefined),
     ),
-  );
+    // Elsewhere every font face is there for the first page.
+    isSplash ? undefined : loadLaterFonts(),
+  ]);
   const tokens = browserTokenStore();
   const firstLocation = leadToSignIn(tokens);
   // The box opens while the orientation lock is asked for; its failure is handled below.
