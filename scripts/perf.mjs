@@ -228,14 +228,18 @@ function logoPaint(page) {
   );
 }
 
+/**
+ * Waits on a start: a cheap look every 250 ms. A locator's wait, or a look at every frame, runs
+ * in the page and takes its throttled main thread from the app being measured.
+ */
+const LIGHT_WAIT = { timeout: 60_000, polling: 250 };
+
 /** Script bytes on the wire requested before the first page had painted. */
 async function scriptBytesBeforeFirstPage(page) {
   await page.waitForFunction(
     () => performance.getEntriesByName('first-page-shown').length > 0,
     null,
-    {
-      timeout: 60_000,
-    },
+    LIGHT_WAIT,
   );
   return page.evaluate(() => {
     const shown = performance.getEntriesByName('first-page-shown')[0].startTime;
@@ -251,8 +255,8 @@ async function scriptBytesBeforeFirstPage(page) {
  * splash's 3 s ended, and every request made before then (bytes, with the page itself).
  */
 async function onboardingUsable(page) {
-  await page.getByRole('heading', { name: 'Fast & Secure Payment' }).waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => window.__onboardingAt !== undefined);
+  await page.waitForFunction(() => window.__onboardingAt !== undefined, null, LIGHT_WAIT);
+  await page.getByRole('heading', { name: 'Fast & Secure Payment' }).waitFor();
   return page.evaluate(() => {
     const usable = window.__onboardingAt;
     const navigation = performance.getEntriesByType('navigation')[0];
