@@ -8,11 +8,13 @@ import {
   signIn,
   signUp,
   typeCode,
+  typeSignIn,
 } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { watchConsole } from './steps/console';
 import { screenPage, swipe, tapTab } from './steps/navigation';
 import { background } from './steps/traffic';
+import { tapAndType, tapClearAndType, tapField } from './steps/typing';
 import { primaryWallet } from './steps/wallet';
 
 // A page that loads its chunk shows once React's reveal timer has run.
@@ -178,11 +180,11 @@ test.describe('sign-up flow', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/user/auth/signup')) signUps += 1;
     });
-    await page.getByLabel('Full name').fill(customer.fullName);
-    await page.getByLabel('Email Address').fill(customer.email);
-    await page.getByLabel('Phone Number').fill(customer.phoneNumber);
+    await tapAndType(page, page.getByLabel('Full name'), customer.fullName);
+    await tapAndType(page, page.getByLabel('Email Address'), customer.email);
+    await tapAndType(page, page.getByLabel('Phone Number'), customer.phoneNumber);
     expect(await background(button(page, 'Register'))).toBe(PALE);
-    await page.getByLabel('Password', { exact: true }).fill(customer.password);
+    await tapAndType(page, page.getByLabel('Password', { exact: true }), customer.password);
     expect(await background(button(page, 'Register'))).toBe(BLUE);
     await page.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByText('Please accept the terms and conditions.')).toBeVisible();
@@ -203,10 +205,9 @@ test.describe('sign-up flow', () => {
     // Digits move the focus on; deleting moves it back, and the first box stays.
     const box = (n: number) =>
       page.getByRole('textbox', { name: `Verification code digit ${n} of 4` });
-    await box(1).click();
-    await page.keyboard.type('12');
+    await tapAndType(page, box(1), '12');
     await expect(box(3)).toBeFocused();
-    await box(2).click();
+    await tapField(page, box(2));
     await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
     await expect(box(1)).toBeFocused();
@@ -248,7 +249,7 @@ test.describe('sign-in', () => {
     expect(await background(button(page, 'Sign In'))).toBe(PALE);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Please enter your password')).toBeVisible();
-    await page.getByLabel('Password', { exact: true }).fill('12345');
+    await tapAndType(page, page.getByLabel('Password', { exact: true }), '12345');
     await expect(page.getByText('Please enter your password')).toBeVisible();
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
@@ -258,9 +259,7 @@ test.describe('sign-in', () => {
     const logs = watchConsole(page);
     logs.secrets.add('wrong-password');
     await page.goto('/loginScreen');
-    await page.getByLabel('Phone Number / Email').fill(ADA.email);
-    await page.getByLabel('Password', { exact: true }).fill('wrong-password');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await typeSignIn(page, ADA.email, 'wrong-password');
     await expect(page.getByRole('alert')).toContainText(
       'Incorrect email, phone number or password',
     );
@@ -274,9 +273,7 @@ test.describe('sign-in', () => {
     logs.secrets.add(ADA.password);
     await page.clock.install();
     await page.goto('/loginScreen');
-    await page.getByLabel('Phone Number / Email').fill(ADA.email);
-    await page.getByLabel('Password', { exact: true }).fill(ADA.password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await typeSignIn(page, ADA.email, ADA.password);
     const sheet = page.getByRole('dialog', { name: 'Login successful' });
     await expect(sheet).toBeVisible();
     await page.clock.runFor(1100);
@@ -299,9 +296,7 @@ test.describe('sign-in retries', () => {
     });
     await pauseClock(page);
     await page.goto('/loginScreen');
-    await page.getByLabel('Phone Number / Email').fill(ADA.email);
-    await page.getByLabel('Password', { exact: true }).fill(ADA.password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await typeSignIn(page, ADA.email, ADA.password);
     const loading = page.getByRole('status', { name: 'Loading' });
     await expect.poll(() => requests).toBe(1);
     await expect(loading).toBeVisible();
@@ -332,9 +327,7 @@ test.describe('sign-in retries', () => {
     });
     await pauseClock(page);
     await page.goto('/loginScreen');
-    await page.getByLabel('Phone Number / Email').fill(ADA.email);
-    await page.getByLabel('Password', { exact: true }).fill(ADA.password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await typeSignIn(page, ADA.email, ADA.password);
     await expect.poll(() => requests).toBe(1);
     await page.clock.runFor(1010);
     await expect.poll(() => requests).toBe(2);
@@ -358,7 +351,7 @@ test.describe('password reset', () => {
     await page.goto('/loginScreen');
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(page).toHaveURL(/\/forgotPasswordPage$/);
-    await page.getByLabel('Phone Number').fill(customer.email);
+    await tapAndType(page, page.getByLabel('Phone Number'), customer.email);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(
       new RegExp(`/forgotpasswordOtpscreen/${encodeURIComponent(customer.email)}$`),
@@ -370,17 +363,15 @@ test.describe('password reset', () => {
     await expect(page).toHaveURL(/\/forgotPasswordUpdateScreen$/);
     expect(page.url()).not.toContain(code);
 
-    await page.getByLabel('Password', { exact: true }).fill(newPassword);
-    await page.getByLabel('Confirm Password').fill(`${newPassword}x`);
+    await tapAndType(page, page.getByLabel('Password', { exact: true }), newPassword);
+    await tapAndType(page, page.getByLabel('Confirm Password'), `${newPassword}x`);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Passwords do not match')).toBeVisible();
-    await page.getByLabel('Confirm Password').fill(newPassword);
+    await tapClearAndType(page, page.getByLabel('Confirm Password'), newPassword);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page).toHaveURL(/\/loginScreen$/);
 
-    await page.getByLabel('Phone Number / Email').fill(customer.email);
-    await page.getByLabel('Password', { exact: true }).fill(customer.password);
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await typeSignIn(page, customer.email, customer.password);
     await expect(page.getByRole('alert')).toContainText('Incorrect');
 
     await signIn(page, customer.email, newPassword);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { latestCode, newCustomer, registerAtBackend } from './steps/auth';
+import { fillRegistration, latestCode, newCustomer, registerAtBackend } from './steps/auth';
 import { pasteText, tapAndType, tapCentre } from './steps/typing';
 
 const codeBoxes = (page: Page) => page.getByRole('textbox', { name: /digit \d of/ });
@@ -16,12 +16,7 @@ test.describe('codes pasted from the e-mail', () => {
   }) => {
     const customer = newCustomer();
     await page.goto('/registrationScreen');
-    await tapAndType(page, page.getByLabel('Full name'), customer.fullName);
-    await tapAndType(page, page.getByLabel('Email Address'), customer.email);
-    await tapAndType(page, page.getByLabel('Phone Number'), customer.phoneNumber);
-    await tapAndType(page, page.getByLabel('Password', { exact: true }), customer.password);
-    await tapCentre(page, page.getByRole('checkbox'));
-    await tapCentre(page, page.getByRole('button', { name: 'Register' }));
+    await fillRegistration(page, customer);
     await expect(page).toHaveURL(/\/utpScreen$/);
 
     const code = await latestCode(request, customer.email);

@@ -1,14 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { ADA, signIn } from './steps/auth';
+import { expect, test } from '@playwright/test';
+import { ADA, signIn, typeSignIn } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { tapAndType, tapCentre } from './steps/typing';
 import { BOLA, primaryWallet } from './steps/wallet';
-
-async function signInByTouch(page: Page, identifier: string, password: string) {
-  await tapAndType(page, page.getByLabel('Phone Number / Email'), identifier);
-  await tapAndType(page, page.getByLabel('Password', { exact: true }), password);
-  await tapCentre(page, page.getByRole('button', { name: 'Sign In' }));
-}
 
 test.describe('offline', () => {
   test('a sign-in that never reaches the backend says so in plain words', async ({
@@ -22,7 +16,7 @@ test.describe('offline', () => {
     await pauseClock(page);
     await page.goto('/loginScreen');
     await context.setOffline(true);
-    await signInByTouch(page, ADA.email, ADA.password);
+    await typeSignIn(page, ADA.email, ADA.password);
     await expect.poll(() => failed).toBe(1);
     await page.clock.runFor(1010);
     await expect.poll(() => failed).toBe(2);
@@ -37,7 +31,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await page.goto('/loginScreen');
-    await signInByTouch(page, BOLA.email, BOLA.password);
+    await typeSignIn(page, BOLA.email, BOLA.password);
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
     await tapCentre(page, page.getByRole('button', { name: 'Transfer' }).first());
     await tapCentre(page, page.getByRole('button', { name: 'To Kovari Account' }));

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { tapAndType, tapCentre } from './typing';
 
 /** The reference backend of this run (the app was built against the same port). */
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8181}`;
@@ -71,18 +72,25 @@ export async function registerAtBackend(
 
 /** Types a code into a digit-box row by tapping its first box; the focus moves on by itself. */
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByRole('textbox', { name: /digit 1 of/ }).click();
-  await page.keyboard.type(code);
+  await tapAndType(page, page.getByRole('textbox', { name: /digit 1 of/ }), code);
 }
 
-/** Fills the registration page and taps Register with the terms accepted. */
+/** Types the registration page by touch, ticks the terms and taps Register. */
 export async function fillRegistration(page: Page, customer: Customer): Promise<void> {
-  await page.getByLabel('Full name').fill(customer.fullName);
-  await page.getByLabel('Email Address').fill(customer.email);
-  await page.getByLabel('Phone Number').fill(customer.phoneNumber);
-  await page.getByLabel('Password', { exact: true }).fill(customer.password);
-  await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Register' }).click();
+  await tapAndType(page, page.getByLabel('Full name'), customer.fullName);
+  await tapAndType(page, page.getByLabel('Email Address'), customer.email);
+  await tapAndType(page, page.getByLabel('Phone Number'), customer.phoneNumber);
+  await tapAndType(page, page.getByLabel('Password', { exact: true }), customer.password);
+  await tapCentre(page, page.getByRole('checkbox'));
+  await expect(page.getByRole('checkbox')).toBeChecked();
+  await tapCentre(page, page.getByRole('button', { name: 'Register' }));
+}
+
+/** Types the identifier and the password on the sign-in page by touch and taps Sign In. */
+export async function typeSignIn(page: Page, identifier: string, password: string): Promise<void> {
+  await tapAndType(page, page.getByLabel('Phone Number / Email'), identifier);
+  await tapAndType(page, page.getByLabel('Password', { exact: true }), password);
+  await tapCentre(page, page.getByRole('button', { name: 'Sign In' }));
 }
 
 /**
@@ -108,7 +116,7 @@ export async function signUp(
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page).toHaveURL(/\/loginScreen$/);
   await expect(page.getByLabel('Phone Number / Email')).toHaveValue(customer.email);
-  await page.getByLabel('Password', { exact: true }).fill(customer.password);
+  await tapAndType(page, page.getByLabel('Password', { exact: true }), customer.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   return { customer, code };
@@ -121,8 +129,6 @@ export async function signIn(
   password: string = ADA.password,
 ): Promise<void> {
   await page.goto('/loginScreen');
-  await page.getByLabel('Phone Number / Email').fill(identifier);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeSignIn(page, identifier, password);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 }
