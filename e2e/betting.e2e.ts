@@ -4,6 +4,7 @@ import { payThroughVerifying } from './steps/bills';
 import { outsideClick } from './steps/gestures';
 import { screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -37,7 +38,7 @@ test.describe('betting form', () => {
     page,
   }) => {
     await openBetting(page);
-    await userId(page).fill('1029384756');
+    await tapAndType(page, userId(page), '1029384756');
     const cases = [
       { tile: '₦5,000', typed: null, field: '5000', shown: '5000.00' },
       { tile: '₦1,000', typed: null, field: '1,000', shown: '1,000.00' },
@@ -45,7 +46,7 @@ test.describe('betting form', () => {
     ];
     for (const { tile, typed, field, shown } of cases) {
       if (tile) await page.getByRole('button', { name: tile, exact: true }).click();
-      if (typed) await amount(page).fill(typed);
+      if (typed) await tapClearAndType(page, amount(page), typed);
       await expect(amount(page)).toHaveValue(field);
       await confirmButton(page).click();
       await expect(
@@ -66,8 +67,8 @@ test.describe('betting form', () => {
     await expect(page.getByText('Amount is required')).toBeVisible();
     await expect(detailsSheet(page)).toHaveCount(0);
 
-    await userId(page).fill('  ');
-    await amount(page).fill(' ');
+    await tapAndType(page, userId(page), '  ');
+    await tapAndType(page, amount(page), ' ');
     expect(await colours(confirmButton(page))).toEqual([PALE, WHITE]);
     await confirmButton(page).click();
     await expect(detailsSheet(page)).toBeVisible();
@@ -79,12 +80,12 @@ test.describe('betting form', () => {
     await page.getByRole('button', { name: '₦100', exact: true }).click();
     await expect(amount(page)).toHaveValue('100');
     expect(await colours(confirmButton(page))).toEqual([PALE, WHITE]);
-    await userId(page).fill('7');
+    await tapAndType(page, userId(page), '7');
     expect(await colours(confirmButton(page))).toEqual([BLUE, WHITE]);
-    await amount(page).fill('');
+    await tapClearAndType(page, amount(page), '');
     expect(await colours(confirmButton(page))).toEqual([PALE, WHITE]);
     // A tile replaces whatever the field held.
-    await amount(page).fill('77');
+    await tapAndType(page, amount(page), '77');
     await page.getByRole('button', { name: '₦10,000', exact: true }).click();
     await expect(amount(page)).toHaveValue('10000');
     expect(await colours(confirmButton(page))).toEqual([BLUE, WHITE]);
@@ -115,8 +116,8 @@ test.describe('betting form', () => {
     );
     await expect(userId(page)).toBeVisible();
 
-    await userId(page).fill('42');
-    await amount(page).fill('300');
+    await tapAndType(page, userId(page), '42');
+    await tapAndType(page, amount(page), '300');
     await confirmButton(page).click();
     const platform = detailsSheet(page).getByText('Betting Platform').locator('..');
     await expect(platform).toContainText('SportyBet');
@@ -131,7 +132,7 @@ test.describe('betting flow', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
 
-    await userId(page).fill('1029384756');
+    await tapAndType(page, userId(page), '1029384756');
     await page.getByRole('button', { name: '₦500', exact: true }).click();
     await confirmButton(page).dblclick();
     const details = detailsSheet(page);

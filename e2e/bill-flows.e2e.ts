@@ -3,6 +3,7 @@ import { signIn } from './steps/auth';
 import { pauseClockNow } from './steps/clock';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 const PALE_FILL = 'rgb(238, 238, 238)';
 const PALE_TEXT = 'rgb(158, 158, 158)';
@@ -58,7 +59,7 @@ test.describe('Payment tab', () => {
     const traffic = await watchTraffic(page);
     const lines = consoleLines(page);
 
-    await page.getByLabel('Search by name').fill('tv');
+    await tapAndType(page, page.getByLabel('Search by name'), 'tv');
     await expect(tiles).toHaveCount(6);
 
     const before = await page.locator('[data-page]').count();
@@ -111,8 +112,8 @@ test.describe('Airtime', () => {
     await payment.getByRole('button', { name: 'Close' }).click();
     await expect(payment).toHaveCount(0);
 
-    await phoneField(page).fill('08031234567');
-    await amountField(page).fill('75');
+    await tapAndType(page, phoneField(page), '08031234567');
+    await tapAndType(page, amountField(page), '75');
     await page.getByRole('button', { name: /1000\.00/ }).click();
     await expect(amountField(page)).toHaveValue('1000');
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -259,8 +260,8 @@ test.describe('Electricity', () => {
     await expect(page.getByText('Amount is required')).toBeVisible();
     await expect(sheet(page, 'Payment details')).toHaveCount(0);
 
-    await meterField(page).fill('  12 ');
-    await amountField(page).fill('   ');
+    await tapAndType(page, meterField(page), '  12 ');
+    await tapAndType(page, amountField(page), '   ');
     expect(await colours(confirm)).toEqual([PALE_FILL, PALE_TEXT]);
     await confirm.click();
     const details = sheet(page, 'Payment details');
@@ -282,13 +283,13 @@ test.describe('Electricity', () => {
       ['xyz', []],
       ['', DISTRIBUTOR_NAMES],
     ] as const) {
-      await search.fill(text);
+      await tapClearAndType(page, search, text);
       await expect(companies(page)).toHaveText([...names]);
     }
 
     const accounts = sheet(page, 'Preferred Accounts');
     await accounts.getByRole('button', { name: 'Port Harcourt' }).click();
-    await search.fill('port');
+    await tapAndType(page, search, 'port');
     await expect(companies(page)).toHaveText(['Port Harcourt']);
     await expect(accounts.getByRole('checkbox', { name: 'Port Harcourt' })).toBeChecked();
     await accounts.getByRole('button', { name: 'Close' }).click();
@@ -298,7 +299,7 @@ test.describe('Electricity', () => {
     await page.getByRole('button', { name: 'Ibadan Electricity' }).click();
     await expect(search).toHaveValue('port');
     await expect(companies(page)).toHaveText(['Port Harcourt']);
-    await search.fill('');
+    await tapClearAndType(page, search, '');
     await expect(companies(page)).toHaveCount(6);
     await expect(accounts.getByRole('checkbox', { checked: true })).toHaveCount(1);
     await expect(accounts.getByRole('checkbox', { name: 'Port Harcourt' })).toBeChecked();
@@ -311,8 +312,8 @@ test.describe('Electricity', () => {
     const traffic = await watchTraffic(page);
     const lines = consoleLines(page);
 
-    await meterField(page).fill('45012345678');
-    await amountField(page).fill('5000');
+    await tapAndType(page, meterField(page), '45012345678');
+    await tapAndType(page, amountField(page), '5000');
     expect(await colours(page.getByRole('button', { name: 'Confirm' }))).toEqual([BLUE, WHITE]);
     await page.getByRole('button', { name: 'Confirm' }).dblclick();
     const details = sheet(page, 'Payment details');
@@ -348,7 +349,7 @@ test.describe('Electricity', () => {
     await expect(screenPage(page, 'ElectricityScreen')).toBeVisible();
     const traffic = await watchTraffic(page);
     const lines = consoleLines(page);
-    await meterField(page).fill('4501');
+    await tapAndType(page, meterField(page), '4501');
     await page.getByRole('button', { name: 'Beneficiaries' }).dblclick();
     await expect(page.getByRole('heading', { name: 'My Electricity Beneficiary' })).toHaveCount(1);
     await expect(page.getByText('payments to get a better payment experiience.')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
-import { screenPage } from './steps/navigation';
+import { overlaysSettled, screenPage } from './steps/navigation';
 import {
   captureShares,
   closeShareSheet,
@@ -12,6 +12,7 @@ import {
   withoutShareSheet,
 } from './steps/share';
 import { watchTraffic } from './steps/traffic';
+import { tapAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -46,8 +47,11 @@ async function openTvSuccess(page: Page) {
   await page.clock.install();
   await page.goto('/tvScreen');
   await expect(screenPage(page, 'TvSubScreen')).toBeVisible();
-  await page.getByLabel('Enter Number').fill('7012345678');
+  await tapAndType(page, page.getByLabel('Enter Number'), '7012345678');
   await page.locator('#tv-package').click();
+  // Until the sheet is in, a scroll to its row moves the whole frame under the tap.
+  await expect(page.getByRole('dialog', { name: 'Select Package' })).toBeVisible();
+  await overlaysSettled(page);
   await page
     .getByRole('dialog', { name: 'Select Package' })
     .getByRole('button', { name: /^ZAR_Chinese/ })
@@ -166,8 +170,8 @@ test.describe('bill receipts', () => {
     await captureShares(page);
     await page.clock.install();
     await page.goto('/electricityScreen');
-    await page.getByLabel('Enter Number').fill('45012345678');
-    await page.getByLabel('Enter Amount').fill('5000');
+    await tapAndType(page, page.getByLabel('Enter Number'), '45012345678');
+    await tapAndType(page, page.getByLabel('Enter Amount'), '5000');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await payThroughVerifying(page, 'Subscription Successful');
     await page.clock.resume();

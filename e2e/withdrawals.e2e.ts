@@ -3,6 +3,7 @@ import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
 import { captureShares, closeShareSheet, expectInOrder, readPdf, sharedFiles } from './steps/share';
 import { background, watchTraffic } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 const PALE = 'rgb(196, 229, 255)';
 const BLUE = 'rgb(0, 87, 217)';
@@ -112,7 +113,7 @@ test.describe('withdrawal form', () => {
     await expect(page.getByText('Amount is required')).toBeVisible();
     await expect(detailsSheet(page)).toHaveCount(0);
 
-    await recipient(page).fill('0812');
+    await tapAndType(page, recipient(page), '0812');
     // Typing alone changes no message.
     await expect(page.getByText('Recipient Account is required')).toBeVisible();
     await nextButton(page).click();
@@ -132,12 +133,12 @@ test.describe('withdrawal form', () => {
       ['a', '  ', PALE],
       ['a', '5', BLUE],
     ] as const) {
-      await recipient(page).fill(who);
-      await amount(page).fill(much);
+      await tapClearAndType(page, recipient(page), who);
+      await tapClearAndType(page, amount(page), much);
       expect(await background(nextButton(page)), JSON.stringify([who, much])).toBe(colour);
     }
-    await recipient(page).fill('  ');
-    await amount(page).fill('  ');
+    await tapClearAndType(page, recipient(page), '  ');
+    await tapClearAndType(page, amount(page), '  ');
     await nextButton(page).click();
     await expect(detailsSheet(page)).toBeVisible();
     await expect(page.getByText(/is required/)).toHaveCount(0);
@@ -146,8 +147,8 @@ test.describe('withdrawal form', () => {
   test('a quick amount replaces the typed one and colours Next at once', async ({ page }) => {
     await signIn(page);
     await openForm(page);
-    await recipient(page).fill('Ada');
-    await amount(page).fill('77');
+    await tapAndType(page, recipient(page), 'Ada');
+    await tapAndType(page, amount(page), '77');
     await page.getByRole('button', { name: '₦10000' }).click();
     await expect(amount(page)).toHaveValue('10000');
     expect(await background(nextButton(page))).toBe(BLUE);
@@ -163,8 +164,8 @@ test.describe('withdrawal form', () => {
     await expect(details).toContainText('(₦ 31,345,00.00)');
     await details.getByRole('button', { name: 'Close' }).click();
 
-    await recipient(page).fill('1,2.5');
-    await amount(page).fill('1,2.5');
+    await tapClearAndType(page, recipient(page), '1,2.5');
+    await tapClearAndType(page, amount(page), '1,2.5');
     await nextButton(page).click();
     await expect(detailsSheet(page).locator('h2', { hasText: '₦' })).toHaveText('₦ 1,2.5');
     await expect(detailsSheet(page)).toContainText('Amount1,2.5');
@@ -173,8 +174,8 @@ test.describe('withdrawal form', () => {
   test('the cashback switch outlives the sheet but not the page', async ({ page }) => {
     await signIn(page);
     await openForm(page);
-    await recipient(page).fill('Ada');
-    await amount(page).fill('500');
+    await tapAndType(page, recipient(page), 'Ada');
+    await tapAndType(page, amount(page), '500');
     await nextButton(page).click();
     await expect(cashback(page)).toHaveAttribute('aria-checked', 'false');
     await cashback(page).click();
@@ -194,8 +195,8 @@ test.describe('withdrawal form', () => {
     await hubCard(page, 'Withdraw via Kovari merchants').click();
     await expect(recipient(page)).toHaveValue('');
     await expect(amount(page)).toHaveValue('');
-    await recipient(page).fill('Ada');
-    await amount(page).fill('500');
+    await tapAndType(page, recipient(page), 'Ada');
+    await tapAndType(page, amount(page), '500');
     await nextButton(page).click();
     await expect(cashback(page)).toHaveAttribute('aria-checked', 'false');
   });
@@ -210,8 +211,8 @@ test.describe('withdrawal flow', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await openForm(page);
-    await recipient(page).fill('0801 secret recipient');
-    await amount(page).fill('4321');
+    await tapAndType(page, recipient(page), '0801 secret recipient');
+    await tapAndType(page, amount(page), '4321');
     await nextButton(page).click();
 
     // Pay and the fingerprint image act once; Cancel leaves the sheet open.
@@ -252,8 +253,8 @@ test.describe('withdrawal flow', () => {
   }) => {
     await signIn(page);
     await openForm(page);
-    await recipient(page).fill('Ada');
-    await amount(page).fill('100');
+    await tapAndType(page, recipient(page), 'Ada');
+    await tapAndType(page, amount(page), '100');
     await nextButton(page).click();
     await detailsSheet(page).getByRole('button', { name: 'Pay' }).click();
     await fingerprintImage(page).click();
