@@ -1,25 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { screenPage, watchErrors } from './steps/navigation';
+import { tapAndType, tapCentre } from './steps/typing';
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
-
-/** A finger on the field's centre, then the keyboard: what a person does to type. */
-async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
-  await field.scrollIntoViewIfNeeded();
-  const box = await field.boundingBox();
-  if (!box) throw new Error('the field is not shown');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-}
-
-async function tap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not shown');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 // Typed text and what the field then shows (the card number is grouped, the rest as typed).
 const CARD_FIELDS = [
@@ -32,8 +16,11 @@ const CARD_FIELDS = [
 test('the top-up amount field takes what is typed after a tap', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page);
-  await tap(page, screenPage(page, 'DashboardScreen').getByRole('button', { name: 'Add Money' }));
-  await tap(
+  await tapCentre(
+    page,
+    screenPage(page, 'DashboardScreen').getByRole('button', { name: 'Add Money' }),
+  );
+  await tapCentre(
     page,
     screenPage(page, 'AddMoneyScreen').getByRole('button', { name: /^Top-up \(Card \/ Account\)/ }),
   );
@@ -51,16 +38,16 @@ test.describe('payment-option fields take what is typed after a tap', () => {
       await page.goto(location);
       const form = topPage(page);
       if (location !== '/addPaymentOption') {
-        await tap(page, form.getByRole('button', { name: 'Add new payment option' }));
+        await tapCentre(page, form.getByRole('button', { name: 'Add new payment option' }));
       }
-      await tap(page, form.getByRole('button', { name: /^Debit Card/ }));
+      await tapCentre(page, form.getByRole('button', { name: /^Debit Card/ }));
       for (const [label, typed, shown] of CARD_FIELDS) {
         const field = form.getByLabel(label);
         await tapAndType(page, field, typed);
         await expect(field).toHaveValue(shown);
       }
-      await tap(page, form.getByRole('button', { name: /^Debit Card/ }));
-      await tap(page, form.getByRole('button', { name: /^Bank Account/ }));
+      await tapCentre(page, form.getByRole('button', { name: /^Debit Card/ }));
+      await tapCentre(page, form.getByRole('button', { name: /^Bank Account/ }));
       const account = form.getByLabel('Bank Account');
       await tapAndType(page, account, '0123456789');
       await expect(account).toHaveValue('0123456789');

@@ -1,17 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled } from './steps/navigation';
-import { tapAndType } from './steps/typing';
+import { tapAndType, tapCentre } from './steps/typing';
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
 const SOFT_SHADOW = 'rgba(196, 196, 196, 0.25) 0px 4px 8px 0px';
-
-async function tap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not shown');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** The shadow of the nearest box around the control that draws one. */
 function cardShadow(control: Locator): Promise<string> {
@@ -77,7 +70,7 @@ test.describe('the payment-option fields', () => {
           return words.getBoundingClientRect().left - range.getBoundingClientRect().right;
         });
         expect(gap).toBeGreaterThan(3);
-        await tap(page, option);
+        await tapCentre(page, option);
       }
       const hints: string[] = [];
       const read = async (field: Locator) => {
@@ -88,18 +81,18 @@ test.describe('the payment-option fields', () => {
         hints.push(look);
         expect(await hintFits(field)).toBe(true);
       };
-      await tap(page, form.getByRole('button', { name: /^Debit Card/ }));
+      await tapCentre(page, form.getByRole('button', { name: /^Debit Card/ }));
       for (const label of FIELDS) await read(form.getByLabel(label));
-      await tap(page, form.getByRole('button', { name: /^Debit Card/ }));
-      await tap(page, form.getByRole('button', { name: /^Bank Account/ }));
+      await tapCentre(page, form.getByRole('button', { name: /^Debit Card/ }));
+      await tapCentre(page, form.getByRole('button', { name: /^Bank Account/ }));
       await read(form.getByLabel('Bank Account'));
       expect(hints).toEqual(Array(5).fill('Inter 13px 400 rgba(51, 51, 51, 0.4)'));
 
-      await tap(page, form.getByRole('button', { name: /Select bank/ }));
+      await tapCentre(page, form.getByRole('button', { name: /Select bank/ }));
       const picker = page.getByRole('dialog').last();
       await expect(picker).toBeVisible();
       await overlaysSettled(page);
-      await tap(page, picker.getByRole('button', { name: /Access Bank/ }));
+      await tapCentre(page, picker.getByRole('button', { name: /Access Bank/ }));
       await expect(picker).toHaveCount(0);
       const logo = form
         .getByRole('button', { name: /Access Bank/ })
@@ -118,10 +111,10 @@ test.describe('the payment-option fields', () => {
     await signIn(page);
     await page.goto('/addPaymentOption');
     const form = topPage(page);
-    await tap(page, form.getByRole('button', { name: /^Bank Account/ }));
+    await tapCentre(page, form.getByRole('button', { name: /^Bank Account/ }));
     const long = '0123456789'.repeat(6);
     await tapAndType(page, form.getByLabel('Bank Account'), long);
-    await tap(page, form.getByRole('button', { name: 'Confirm' }));
+    await tapCentre(page, form.getByRole('button', { name: 'Confirm' }));
     const number = topPage(page).getByText(long, { exact: true });
     await expect(number).toBeVisible();
     const [right, boxRight, lines] = await number.evaluate((element) => {

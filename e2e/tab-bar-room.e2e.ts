@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
+import { tapCentre } from './steps/typing';
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
 
@@ -16,12 +17,6 @@ async function gapAboveBar(page: Page, control: Locator): Promise<number> {
   const bar = await tabBar(page).boundingBox();
   if (!button || !bar) throw new Error('the control or the bar is not shown');
   return bar.y - (button.y + button.height);
-}
-
-async function tap(page: Page, control: Locator): Promise<void> {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not shown');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 test.describe('inside a tab branch the last control scrolls clear above the bar', () => {
@@ -54,14 +49,17 @@ test.describe('inside a tab branch the last control scrolls clear above the bar'
   test('the scam report: "Report New Issue" stands apart from the bar', async ({ page }) => {
     await signIn(page);
     await page.goto('/me/support');
-    await tap(page, screenPage(page, 'SupportScreen').getByRole('button', { name: /Security/ }));
+    await tapCentre(
+      page,
+      screenPage(page, 'SupportScreen').getByRole('button', { name: /Security/ }),
+    );
     const report = topPage(page);
     await expect.poll(async () => (await report.boundingBox())?.x).toBe(0);
-    await tap(page, report.getByRole('button', { name: 'Choose report type' }));
+    await tapCentre(page, report.getByRole('button', { name: 'Choose report type' }));
     const sheet = page.getByRole('dialog', { name: 'Report type' });
     await expect(sheet).toBeVisible();
     await overlaysSettled(page);
-    await tap(page, sheet.getByRole('button', { name: 'Fraud' }));
+    await tapCentre(page, sheet.getByRole('button', { name: 'Fraud' }));
     await expect(sheet).toBeHidden();
     // Revealed once the sheet has gone, with room under it; no further scroll moves it up.
     const button = report.getByRole('button', { name: 'Report New Issue' });
