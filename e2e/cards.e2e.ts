@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, swipe, tabBar, watchErrors } from './steps/navigation';
+import { tapAndType, tapField } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -175,7 +176,7 @@ test.describe('card management', () => {
     await openIssuedCard(page);
     await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
     const withdraw = sheet(page, 'Withdraw to wallet');
-    await withdraw.getByLabel('Type in amount here').fill('5,000');
+    await tapAndType(page, withdraw.getByLabel('Type in amount here'), '5,000');
     await outsideClick(page);
     await dragDown(page, sheet(page, 'Withdraw to wallet'));
     await expect(withdraw).toBeVisible();
@@ -343,7 +344,7 @@ test.describe('card funding', () => {
     ).toBeVisible();
     await expect(page.locator('[data-page]', { hasText: 'Your verve card' })).toHaveCount(1);
     await page.goBack();
-    await topPage(page).getByLabel('Enter Amount').fill('50');
+    await tapAndType(page, topPage(page).getByLabel('Enter Amount'), '50');
     await topPage(page).getByRole('button', { name: 'Choose currency' }).click();
     await sheet(page, 'Preferred Accounts').getByRole('button', { name: /^GHS/ }).click();
     await topPage(page).getByRole('button', { name: 'Fund Card' }).click();
@@ -426,7 +427,7 @@ test.describe('home delivery', () => {
     const state = topPage(page).getByLabel('State', { exact: true });
     const label = topPage(page).locator('label', { hasText: 'State' });
     const resting = await label.evaluate((el) => getComputedStyle(el).transform);
-    await state.focus();
+    await tapField(page, state);
     await expect
       .poll(() => label.evaluate((el) => getComputedStyle(el).transform))
       .not.toBe(resting);
@@ -442,7 +443,7 @@ test.describe('home delivery', () => {
     await page.goBack();
 
     for (const [name, text] of Object.entries(ADDRESS)) {
-      await topPage(page).getByLabel(name.trim(), { exact: true }).fill(text);
+      await tapAndType(page, topPage(page).getByLabel(name.trim(), { exact: true }), text);
     }
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Security' })).toBeVisible();

@@ -4,6 +4,7 @@ import { pauseClockNow } from './steps/clock';
 import { holdUserFetches } from './steps/home';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { background } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 import { primaryWallet } from './steps/wallet';
 
 const STRIP_GREEN = 'rgb(19, 224, 125)';
@@ -212,14 +213,14 @@ test.describe('bank USSD', () => {
       [' 5', BLUE],
       ['', PALE],
     ] as const) {
-      await amount.fill(text);
+      await tapClearAndType(page, amount, text);
       expect(
         await background(topPage(page).getByRole('button', { name: 'Next', exact: true })),
         JSON.stringify(text),
       ).toBe(colour);
     }
 
-    await amount.fill('   ');
+    await tapAndType(page, amount, '   ');
     await topPage(page).getByRole('button', { name: 'Next' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Dial USSD Code' })).toBeVisible();
     expect(await page.locator('#dial-amount').textContent()).toBe('₦    ');
@@ -238,13 +239,13 @@ test.describe('bank USSD', () => {
     const form = topPage(page);
     await form.getByRole('button', { name: 'Next' }).click();
     await expect(form.getByText('Amount is required')).toBeVisible();
-    await form.getByLabel('Enter Amount').fill('2500');
+    await tapAndType(page, form.getByLabel('Enter Amount'), '2500');
 
     await form.getByRole('button', { name: /Select bank/ }).click();
     await expect(form.getByRole('heading', { name: 'Select Bank' })).toBeVisible();
     const rows = form.getByRole('list', { name: 'Banks' }).getByRole('button');
     await expect(rows).toHaveCount(19);
-    await form.getByLabel('Search Bank Name').fill('ZEN');
+    await tapAndType(page, form.getByLabel('Search Bank Name'), 'ZEN');
     await rows.filter({ hasText: 'Zenith Bank' }).click();
 
     await expect(form.getByRole('heading', { name: 'Bank USSD' })).toBeVisible();
@@ -252,7 +253,7 @@ test.describe('bank USSD', () => {
     await expect(form.getByLabel('Enter Amount')).toHaveValue('2500');
     await form.getByRole('button', { name: /Zenith Bank/ }).click();
     await expect(form.getByLabel('Search Bank Name')).toHaveValue('ZEN');
-    await form.getByLabel('Search Bank Name').fill('');
+    await tapClearAndType(page, form.getByLabel('Search Bank Name'), '');
     await expect(rows.and(page.locator('[aria-pressed="true"]'))).toHaveText(['Zenith Bank']);
     await rows.filter({ hasText: 'Zenith Bank' }).click();
 
@@ -281,7 +282,7 @@ test('no request leaves the app between add money and the dial page', async ({ p
     .getByRole('button', { name: /Select bank/ })
     .click();
   await topPage(page).getByRole('button', { name: 'Access Bank' }).click();
-  await topPage(page).getByLabel('Enter Amount').fill('100');
+  await tapAndType(page, topPage(page).getByLabel('Enter Amount'), '100');
   await topPage(page).getByRole('button', { name: 'Next' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Dial USSD Code' })).toBeVisible();
   expect(sent.map((r) => r.url())).toEqual([]);

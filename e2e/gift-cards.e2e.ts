@@ -3,6 +3,7 @@ import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
 import { screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -68,7 +69,7 @@ test.describe('gift-card lists', () => {
       ['', ALL_COUNTRIES],
     ];
     for (const [query, expected] of countryCases) {
-      await countrySearch(page).fill(query);
+      await tapClearAndType(page, countrySearch(page), query);
       await expect
         .poll(() => names(countryList(page)), { message: `"${query}"` })
         .toEqual(expected);
@@ -86,7 +87,7 @@ test.describe('gift-card lists', () => {
       ['', ALL_BRANDS],
     ];
     for (const [query, expected] of brandCases) {
-      await search.fill(query);
+      await tapClearAndType(page, search, query);
       await expect.poll(() => names(brandGrid(page)), { message: `"${query}"` }).toEqual(expected);
     }
   });
@@ -95,7 +96,7 @@ test.describe('gift-card lists', () => {
     page,
   }) => {
     await openGiftCards(page);
-    await countrySearch(page).fill('local');
+    await tapAndType(page, countrySearch(page), 'local');
     await countryList(page).getByRole('button', { name: 'Nigeria (Local)' }).dblclick();
     await expect(page.locator('[data-page]')).toHaveCount(2);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
@@ -103,11 +104,11 @@ test.describe('gift-card lists', () => {
     await expect(countryList(page).getByRole('button', { pressed: true })).toHaveText(
       'Nigeria (Local)',
     );
-    await countrySearch(page).fill('nigeria');
+    await tapClearAndType(page, countrySearch(page), 'nigeria');
     await expect(countryList(page).getByRole('button', { pressed: true })).toHaveText(
       'Nigeria (Local)',
     );
-    await countrySearch(page).fill('Ital');
+    await tapClearAndType(page, countrySearch(page), 'Ital');
     await expect(countryList(page).getByRole('button', { pressed: true })).toHaveCount(0);
   });
 });

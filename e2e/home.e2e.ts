@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { ADA, API_URL, registerAtBackend, signIn } from './steps/auth';
+import { ADA, API_URL, registerAtBackend, signIn, typeSignIn } from './steps/auth';
 import { currencyPill, holdUserFetches, homeBalance, homeGreeting } from './steps/home';
 import {
   overlaysSettled,
@@ -10,6 +10,7 @@ import {
   tapTab,
   watchErrors,
 } from './steps/navigation';
+import { tapAndType, tapClearAndType } from './steps/typing';
 import { primaryWallet } from './steps/wallet';
 
 const inShell = (page: Page) => tabBar(page);
@@ -241,15 +242,15 @@ test('the profile update reaches the backend and the Home greeting shows the new
 
   await page.goto('/updateProfileScreen');
   // A refusal keeps the page and its texts.
-  await page.getByLabel('Email Address').fill('not-an-email');
+  await tapAndType(page, page.getByLabel('Email Address'), 'not-an-email');
   await page.getByRole('button', { name: 'Save Details' }).click();
   await expect(page.getByText('Full name is required')).toBeVisible();
   await expect(page.getByLabel('Email Address')).toHaveValue('not-an-email');
   await expect(page).toHaveURL(/\/updateProfileScreen$/);
 
-  await page.getByLabel('Full Name').fill('Chidi Okeke');
-  await page.getByLabel('Email Address').fill(customer.email);
-  await page.getByLabel('Phone Number').fill(customer.phoneNumber);
+  await tapAndType(page, page.getByLabel('Full Name'), 'Chidi Okeke');
+  await tapClearAndType(page, page.getByLabel('Email Address'), customer.email);
+  await tapAndType(page, page.getByLabel('Phone Number'), customer.phoneNumber);
   // The page writes this line once the fetched name is in the box: only then may it reload.
   const stored = page.waitForEvent('console', (m) => m.text().includes('is Chidi Okeke'));
   await page.getByRole('button', { name: 'Save Details' }).click();
@@ -358,9 +359,7 @@ test('a session ended at the backend leads from Home to the banner and the sign-
     route.fulfill({ status: 503, json: { message: 'Unavailable' } }),
   );
   const next = await registerAtBackend(request);
-  await page.getByLabel('Phone Number / Email').fill(next.email);
-  await page.getByLabel('Password', { exact: true }).fill(next.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeSignIn(page, next.email, next.password);
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await expect(homeGreeting(page)).toHaveText(next.fullName);
   await expect(homeBalance(page)).toHaveText('₦ —');

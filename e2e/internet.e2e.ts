@@ -4,6 +4,7 @@ import { payThroughVerifying } from './steps/bills';
 import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -66,7 +67,7 @@ test.describe('internet providers', () => {
       ['', ALL_PROVIDERS],
     ];
     for (const [query, expected] of cases) {
-      await search(page).fill(query);
+      await tapClearAndType(page, search(page), query);
       await expect.poll(() => shownProviders(page), { message: `"${query}"` }).toEqual(expected);
     }
     await expect(providerList(page).getByRole('button', { pressed: true })).toHaveCount(0);
@@ -74,7 +75,7 @@ test.describe('internet providers', () => {
 
   test('the tapped row is marked on the way back, and keeps its mark', async ({ page }) => {
     await openInternet(page);
-    await search(page).fill('roaming');
+    await tapAndType(page, search(page), 'roaming');
     await providerRow(page, 'Airtel Roaming Bundles').dblclick();
     // The form shows the tapped provider, once.
     await expect(page.locator('[data-page]')).toHaveCount(2);
@@ -88,7 +89,7 @@ test.describe('internet providers', () => {
       'aria-pressed',
       'true',
     );
-    await search(page).fill('');
+    await tapClearAndType(page, search(page), '');
     await expect(providerList(page).getByRole('button', { pressed: true })).toHaveText(
       /^Airtel Roaming Bundles/,
     );
@@ -153,11 +154,11 @@ test.describe('internet form', () => {
     await expect(form(page).getByText('Amount is required')).toBeVisible();
     await expect(detailsSheet(page)).toHaveCount(0);
 
-    await userId(page).fill('42');
+    await tapAndType(page, userId(page), '42');
     expect(await colours(confirmButton(page))).toEqual([PALE, WHITE]);
-    await amount(page).fill('   ');
+    await tapAndType(page, amount(page), '   ');
     expect(await colours(confirmButton(page))).toEqual([PALE, WHITE]);
-    await amount(page).fill('500');
+    await tapClearAndType(page, amount(page), '500');
     expect(await colours(confirmButton(page))).toEqual([BLUE, WHITE]);
     await confirmButton(page).click();
     await expect(detailsSheet(page)).toBeVisible();
@@ -173,12 +174,12 @@ test.describe('internet flow', () => {
     page.on('console', (message) => lines.push(message.text()));
 
     await openForm(page, 'Spectranet Limited');
-    await userId(page).fill(' 42 ');
+    await tapAndType(page, userId(page), ' 42 ');
     await packageBox(page).click();
     await packages(page)
       .getByRole('button', { name: /^25GB30 days/ })
       .click();
-    await amount(page).fill('12,000');
+    await tapAndType(page, amount(page), '12,000');
     await confirmButton(page).dblclick();
     const details = detailsSheet(page);
     await expect(details.getByRole('heading', { name: '₦ 31,000,000.00' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { pauseClock } from './steps/clock';
 import { watchErrors } from './steps/navigation';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 // Long enough for a lazily loaded page to show and a pushed page to slide in.
 const SETTLE_MS = 500;
@@ -154,13 +155,13 @@ test.describe('identity verification', () => {
       ['zz', []],
       ['', all],
     ] as const) {
-      await search.fill(text);
+      await tapClearAndType(page, search, text);
       await expect(countryRows(page)).toHaveText([...names]);
     }
     // Nigeria is chosen, yet no row is marked before the first tap.
     await expect(countryRows(page).and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
 
-    await search.fill('tur');
+    await tapAndType(page, search, 'tur');
     await countryRows(page).filter({ hasText: 'Turkey' }).click();
     await expect(page.getByRole('button', { name: /^Turkey\s*Change$/ })).toBeVisible();
     await page.getByRole('button', { name: /Change$/ }).click();
@@ -231,7 +232,7 @@ test.describe('identity verification', () => {
     await page.goBack();
     await settle(page);
     const field = page.getByRole('textbox', { name: 'Bank Verification No' });
-    await field.fill('abc123456789012');
+    await tapAndType(page, field, 'abc123456789012');
     await page.getByRole('button', { name: 'Next' }).click();
     await settle(page);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -4,6 +4,7 @@ import { expectBackendLogFree } from './steps/backend-log';
 import { watchConsole } from './steps/console';
 import { screenPage, tabBar } from './steps/navigation';
 import { watchBackend } from './steps/traffic';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 const CHANGE_PASSWORD = '**/user/auth/change-password';
 
@@ -36,9 +37,10 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
 const errorBanner = (page: Page) => page.getByRole('alert');
 const loading = (page: Page) => page.getByRole('status', { name: 'Loading' });
 
+/** Types both passwords over whatever the fields hold. */
 async function fillPasswords(page: Page, oldPassword: string, newPassword: string) {
-  await oldField(page).fill(oldPassword);
-  await newField(page).fill(newPassword);
+  await tapClearAndType(page, oldField(page), oldPassword);
+  await tapClearAndType(page, newField(page), newPassword);
 }
 
 /** Holds the password-change replies until `release` answers them. */
@@ -481,8 +483,8 @@ test.describe('security questions', () => {
     await expect(answers).toHaveCount(2);
     const long = 'Jollof rice with plantain';
     expect(long).toHaveLength(25);
-    await answers.first().fill(long);
-    await answers.last().fill('Lagos');
+    await tapAndType(page, answers.first(), long);
+    await tapAndType(page, answers.last(), 'Lagos');
     await expect(answers.first()).toHaveValue(long);
     // A tap on the background closes the keyboard here.
     await expect(answers.last()).toBeFocused();

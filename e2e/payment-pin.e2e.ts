@@ -3,6 +3,7 @@ import { signIn } from './steps/auth';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
 import { dumpStorage } from './steps/storage';
 import { watchBackend } from './steps/traffic';
+import { tapAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -71,8 +72,7 @@ test.describe('payment PIN flows', () => {
         page.getByText('A verification code has been sent to your phone number 080****678'),
       ).toBeVisible();
       expect(await focusedTag(page), `${path} opens with no box focused`).not.toBe('INPUT');
-      await digitBox(page, 'Verification code', 1, 6).click();
-      await page.keyboard.type('4');
+      await tapAndType(page, digitBox(page, 'Verification code', 1, 6), '4');
       await expect(digitBox(page, 'Verification code', 1, 6)).toHaveAttribute('type', 'text');
       await expect(digitBox(page, 'Verification code', 1, 6)).toHaveValue('4');
       await expect(digitBox(page, 'Verification code', 2, 6)).toBeFocused();
@@ -89,8 +89,7 @@ test.describe('payment PIN flows', () => {
     };
     await page.goto('/verifyPaymentPin');
     const pin = (n: number) => digitBox(page, 'Current payment PIN', n, 4);
-    await pin(1).click();
-    await page.keyboard.type('1234');
+    await tapAndType(page, pin(1), '1234');
     await expect(verify(page)).toBeFocused();
     await tapMiddle(pin(4));
     for (const n of [4, 3, 2, 1]) {
@@ -102,8 +101,7 @@ test.describe('payment PIN flows', () => {
     await page.goto('/changePaymentPin');
     const first = (n: number) => digitBox(page, 'New payment PIN', n, 4);
     const second = (n: number) => digitBox(page, 'Confirm new payment PIN', n, 4);
-    await first(1).click();
-    await page.keyboard.type('12345678');
+    await tapAndType(page, first(1), '12345678');
     await tapMiddle(second(1));
     await page.keyboard.press('Backspace');
     await expect(second(1)).toHaveValue('');
@@ -117,8 +115,7 @@ test.describe('payment PIN flows', () => {
 
     await page.goto('/loginVerifyPhoneNumber');
     const code = (n: number) => digitBox(page, 'Verification code', n, 6);
-    await code(1).click();
-    await page.keyboard.type('123456');
+    await tapAndType(page, code(1), '123456');
     await expect(code(6)).not.toBeFocused();
     await tapMiddle(code(6));
     await page.keyboard.press('Backspace');
@@ -150,8 +147,7 @@ test.describe('payment PIN flows', () => {
     await expect(page).toHaveURL(/\/changePaymentPin$/);
     await expect(page.getByText('Bvn number is required')).toHaveCount(0);
 
-    await digitBox(page, 'New payment PIN', 1, 4).click();
-    await page.keyboard.type('1234');
+    await tapAndType(page, digitBox(page, 'New payment PIN', 1, 4), '1234');
     await expect(digitBox(page, 'Confirm new payment PIN', 1, 4)).toBeFocused();
     await page.keyboard.type('5678');
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -179,18 +175,15 @@ test.describe('payment PIN flows', () => {
     page.on('framenavigated', (frame) => urls.push(frame.url()));
 
     await page.goto('/verifyPaymentPin');
-    await digitBox(page, 'Current payment PIN', 1, 4).click();
-    await page.keyboard.type('8642');
+    await tapAndType(page, digitBox(page, 'Current payment PIN', 1, 4), '8642');
     await verify(page).click();
-    await digitBox(page, 'Verification code', 1, 6).click();
-    await page.keyboard.type('204867');
+    await tapAndType(page, digitBox(page, 'Verification code', 1, 6), '204867');
     await verify(page).click();
-    await page.getByLabel('Enter BVN Number').fill('22233344455');
+    await tapAndType(page, page.getByLabel('Enter BVN Number'), '22233344455');
     await expect(page.getByLabel('Enter BVN Number')).toHaveAttribute('autocomplete', 'off');
     await expect(page.getByLabel('Enter BVN Number')).toHaveAttribute('spellcheck', 'false');
     await page.getByRole('button', { name: 'Verify BVN' }).click();
-    await digitBox(page, 'New payment PIN', 1, 4).click();
-    await page.keyboard.type('97533579');
+    await tapAndType(page, digitBox(page, 'New payment PIN', 1, 4), '97533579');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/changePaymentSuccessful$/);
 
@@ -222,13 +215,11 @@ test.describe('payment PIN flows', () => {
     }
 
     await page.goto('/verifyPaymentPin');
-    await digitBox(page, 'Current payment PIN', 1, 4).click();
-    await page.keyboard.type('12');
+    await tapAndType(page, digitBox(page, 'Current payment PIN', 1, 4), '12');
     await verify(page).click();
-    await digitBox(page, 'Verification code', 1, 6).click();
-    await page.keyboard.type('123');
+    await tapAndType(page, digitBox(page, 'Verification code', 1, 6), '123');
     await verify(page).click();
-    await page.getByLabel('Enter BVN Number').fill('1234');
+    await tapAndType(page, page.getByLabel('Enter BVN Number'), '1234');
     await page.getByRole('button', { name: 'Verify BVN' }).click();
     await expect(page).toHaveURL(/\/changePaymentPin$/);
     await back(page).click();
@@ -358,8 +349,7 @@ test.describe('payment PIN flows', () => {
     }
 
     await page.goto('/paymentVerifyNumber');
-    await digitBox(page, 'Verification code', 1, 6).click();
-    await page.keyboard.type('12');
+    await tapAndType(page, digitBox(page, 'Verification code', 1, 6), '12');
     const before = await screenPage(page, 'PaymentVerifyNumberScreen').textContent();
     await page.getByText('Resend', { exact: true }).click();
     await page.getByText("Didn't receive code?").click();

@@ -4,6 +4,7 @@ import { pauseClockNow } from './steps/clock';
 import { dragDown, outsideClick } from './steps/gestures';
 import { overlaysSettled, screenPage, tabBar, watchErrors } from './steps/navigation';
 import { watchTraffic } from './steps/traffic';
+import { tapAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -164,7 +165,7 @@ test.describe('Safe lock flow', () => {
     const traffic = await watchTraffic(page);
     const console = consoleLines(page);
 
-    await screenPage(page, 'SafeLockScreen').getByLabel('Amount').fill('5000');
+    await tapAndType(page, screenPage(page, 'SafeLockScreen').getByLabel('Amount'), '5000');
     await page.getByRole('button', { name: 'SaveLock' }).click();
     await expect(page).toHaveURL(/\/safeLock02$/);
     const pinPage = screenPage(page, 'SafeLockScreeen02');
@@ -176,8 +177,7 @@ test.describe('Safe lock flow', () => {
       await expect(box).toHaveAttribute('inputmode', 'numeric');
       await expect(box).toHaveAttribute('autocomplete', 'off');
     }
-    await boxes.first().click();
-    await page.keyboard.type('4821');
+    await tapAndType(page, boxes.first(), '4821');
     await expect(boxes.last()).toHaveValue('1');
 
     // The arrow leads to a fresh setup page: the typed amount is gone.

@@ -3,6 +3,7 @@ import { signIn } from './steps/auth';
 import { payThroughVerifying } from './steps/bills';
 import { overlaysSettled } from './steps/navigation';
 import { captureShares, readPdf, sharedFiles } from './steps/share';
+import { tapAndType } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -73,7 +74,7 @@ const CASES: readonly SharePageCase[] = [
     async reach(page) {
       await page.clock.install();
       await page.goto('/bettingScreen');
-      await page.getByLabel('Enter your 1xBet number').fill('1029384756');
+      await tapAndType(page, page.getByLabel('Enter your 1xBet number'), '1029384756');
       await page.getByRole('button', { name: '₦500', exact: true }).click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await payThroughVerifying(page, 'Payment Successful!');
@@ -95,7 +96,7 @@ const CASES: readonly SharePageCase[] = [
         .getByRole('button', { name: /^Spectranet Limited/ })
         .click();
       const form = page.locator('[data-page]').last();
-      await form.getByLabel('Enter Account ID / User ID').fill('42');
+      await tapAndType(page, form.getByLabel('Enter Account ID / User ID'), '42');
       await form.locator('#internet-package').click();
       await expect(page.getByRole('dialog', { name: 'Select Package' })).toBeVisible();
       await overlaysSettled(page);
@@ -103,7 +104,7 @@ const CASES: readonly SharePageCase[] = [
         .getByRole('dialog', { name: 'Select Package' })
         .getByRole('button', { name: /^25GB30 days/ })
         .click();
-      await form.getByLabel('Enter Amount').fill('12,000');
+      await tapAndType(page, form.getByLabel('Enter Amount'), '12,000');
       await form.getByRole('button', { name: 'Confirm' }).click();
       await payThroughVerifying(page, 'Subscription Successful');
       await page.clock.resume();

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { ADA } from './steps/auth';
+import { ADA, typeSignIn } from './steps/auth';
 import { overlaysSettled, tabBar } from './steps/navigation';
 import { ONE_TAP_VIEWS, OPENS_AS, SAMPLE_PARAMS, SWEEP_EXCEPTIONS } from './sweep.data';
 
@@ -70,9 +70,7 @@ const test = base.extend<object, { phone: Watched }>({
         }
       });
       await page.goto('/loginScreen');
-      await page.getByLabel('Phone Number / Email').fill(ADA.email);
-      await page.getByLabel('Password', { exact: true }).fill(ADA.password);
-      await page.getByRole('button', { name: 'Sign In' }).click();
+      await typeSignIn(page, ADA.email, ADA.password);
       await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
       await use({ page, errors });
       await context.close();

@@ -2,6 +2,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { API_URL, signIn } from './steps/auth';
 import { dragDown } from './steps/gestures';
 import { overlaysSettled, screenPage, watchErrors } from './steps/navigation';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 const topPage = (page: Page) => page.locator('[data-page]').last();
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -19,7 +20,7 @@ async function openTopUpSource(page: Page): Promise<void> {
   await expect(
     topPage(page).getByRole('heading', { name: 'Top-up With Card / Account' }),
   ).toBeVisible();
-  await topPage(page).getByLabel('Enter Amount').fill('5,000 or so');
+  await tapAndType(page, topPage(page).getByLabel('Enter Amount'), '5,000 or so');
   await expect(topPage(page).getByLabel('Enter Amount')).toHaveValue('5,000 or so');
   await topPage(page).getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/topUp02$/);
@@ -41,7 +42,7 @@ async function finishTopUp(page: Page, line: string): Promise<void> {
   await expect(fingerprint(page)).toBeVisible();
   await fingerprint(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(fingerprint(page)).toHaveCount(0);
-  await amount.getByLabel('Enter Amount').fill('250');
+  await tapAndType(page, amount.getByLabel('Enter Amount'), '250');
   await amount.getByRole('button', { name: 'Continue' }).click();
   await overlaysSettled(page);
   await fingerprint(page).getByRole('button', { name: 'Scan Fingerprint to authenticate' }).click();
@@ -75,15 +76,15 @@ test('a card top-up runs from add money to "Wallet Credited" and Home, sending n
   await form.getByRole('button', { name: /^Debit Card/ }).click();
   await expect(form.getByRole('button', { name: /^Bank Account/ })).toHaveCount(0);
   const number = form.getByLabel(/Master card number/);
-  await number.pressSequentially('4111 1111a1111-11119');
+  await tapAndType(page, number, '4111 1111a1111-11119');
   await expect(number).toHaveValue('4111 1111 1111 1111');
   for (const name of [/^Debit Card/, /^Bank Account/, /^Bank Account/, /^Debit Card/]) {
     await form.getByRole('button', { name }).click();
   }
   await expect(number).toHaveValue('4111 1111 1111 1111');
-  await form.getByLabel(/Pin/).pressSequentially('12a4');
+  await tapAndType(page, form.getByLabel(/Pin/), '12a4');
   await expect(form.getByLabel(/Pin/)).toHaveValue('124');
-  await form.getByLabel(/Expires/).pressSequentially('12345');
+  await tapAndType(page, form.getByLabel(/Expires/), '12345');
   await expect(form.getByLabel(/Expires/)).toHaveValue('12/34');
   await form.getByRole('button', { name: 'Confirm' }).click();
   await expect(topPage(page).locator('#source-card')).toHaveText('4111 1111 1111 1111');
@@ -118,12 +119,12 @@ test('a bank top-up: the picker filters, closes on a tap outside, and its logo t
   const picker = sheet(page, 'Select bank');
   const search = picker.getByLabel('Search Bank Name');
   const rows = picker.getByRole('list', { name: 'Banks' }).getByRole('button');
-  await search.fill('united');
+  await tapAndType(page, search, 'united');
   await expect(rows).toHaveText(['United Bank For Africa', 'United Bank Plc']);
   await expect(picker.getByTestId('bank-header')).toHaveText(['U']);
-  await search.fill('zzz');
+  await tapClearAndType(page, search, 'zzz');
   await expect(rows).toHaveCount(0);
-  await search.fill('');
+  await tapClearAndType(page, search, '');
   await expect(rows).toHaveCount(19);
   await page.mouse.click(180, 20);
   await expect(picker).toHaveCount(0);
@@ -133,7 +134,7 @@ test('a bank top-up: the picker filters, closes on a tap outside, and its logo t
   await picker.getByRole('button', { name: 'Zenith Bank' }).click();
   await expect(picker).toHaveCount(0);
   await expect(form.getByRole('button', { name: /Zenith Bank/ })).toBeVisible();
-  await form.getByLabel(/Bank Account/).fill('0123456789');
+  await tapAndType(page, form.getByLabel(/Bank Account/), '0123456789');
   await form.getByRole('button', { name: 'Confirm' }).click();
   await expect(topPage(page).getByTestId('source-logo')).toHaveAttribute(
     'src',
@@ -169,11 +170,11 @@ test.describe('payment options', () => {
       await expect(form.getByLabel(label)).toHaveAttribute('inputmode', 'numeric');
       await expect(form.getByLabel(label)).toHaveAttribute('autocomplete', autocomplete);
     }
-    await form.getByLabel(/Pin/).pressSequentially('12a4');
+    await tapAndType(page, form.getByLabel(/Pin/), '12a4');
     await expect(form.getByLabel(/Pin/)).toHaveValue('124');
-    await form.getByLabel(/Pin/).pressSequentially('56');
+    await tapAndType(page, form.getByLabel(/Pin/), '56');
     await expect(form.getByLabel(/Pin/)).toHaveValue('1245');
-    await form.getByLabel(/CVV/).pressSequentially('1234');
+    await tapAndType(page, form.getByLabel(/CVV/), '1234');
     await expect(form.getByLabel(/CVV/)).toHaveValue('123');
     await card.click();
     await expect(bank).toBeVisible();
@@ -211,8 +212,8 @@ test.describe('payment options', () => {
     await page.goto('/me/addPaymentOption');
     const form = screenPage(page, 'AddPaymentOptionScreen');
     await form.getByRole('button', { name: /^Debit Card/ }).click();
-    await form.getByLabel(/Master card number/).pressSequentially('4111111111111111');
-    await form.getByLabel(/Pin/).pressSequentially('1234');
+    await tapAndType(page, form.getByLabel(/Master card number/), '4111111111111111');
+    await tapAndType(page, form.getByLabel(/Pin/), '1234');
     await form.getByRole('button', { name: 'Confirm' }).click();
     await topPage(page).getByRole('button', { name: 'Add Money' }).click();
     await overlaysSettled(page);

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ADA, registerAtBackend, signIn } from './steps/auth';
 import { pauseClockNow } from './steps/clock';
 import { captureShares, expectInOrder, readPdf, sharedFiles, temporaryFiles } from './steps/share';
-import { pasteText, tapAndType, tapCentre } from './steps/typing';
+import { pasteText, tapAndType, tapCentre, tapClearAndType, tapField } from './steps/typing';
 import { BOLA, expectHomeBalance, kobo, nairaText, primaryWallet } from './steps/wallet';
 
 async function openKovariTab(page: Page) {
@@ -34,7 +34,7 @@ test.describe('transfer to a Kovari account', () => {
     await openKovariTab(page);
 
     await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
-    await accountField(page).pressSequentially(recipientWallet.accountNumber);
+    await tapAndType(page, accountField(page), recipientWallet.accountNumber);
     await expect(
       page.getByRole('status').filter({ hasText: recipient.fullName.toUpperCase() }),
     ).toBeVisible();
@@ -42,8 +42,8 @@ test.describe('transfer to a Kovari account', () => {
     await nextButton(page).click();
 
     await expect(page.getByText(recipientWallet.accountNumber, { exact: true })).toBeVisible();
-    await page.getByLabel('Enter Amount').fill(String(amount));
-    await page.getByLabel('Remark').fill('rent');
+    await tapAndType(page, page.getByLabel('Enter Amount'), String(amount));
+    await tapAndType(page, page.getByLabel('Remark'), 'rent');
     await page.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByRole('status').filter({ hasText: 'Transfer successful' })).toBeVisible();
@@ -144,10 +144,10 @@ test.describe('transfer to a Kovari account', () => {
     await page.goto('/transferScreen');
     await page.reload();
     await page.getByRole('button', { name: 'To Kovari Account' }).click();
-    await accountField(page).pressSequentially(BOLA.accountNumber);
+    await tapAndType(page, accountField(page), BOLA.accountNumber);
     await expect(page.getByRole('status').filter({ hasText: 'BOLA ADE' })).toBeVisible();
     await nextButton(page).click();
-    await page.getByLabel('Enter Amount').fill('234');
+    await tapAndType(page, page.getByLabel('Enter Amount'), '234');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/transferReceipt$/);
     expect((await primaryWallet(request, recipient)).balance).toBe(nairaText((amount - 234) * 100));
@@ -161,12 +161,12 @@ test.describe('transfer to a Kovari account', () => {
     const recipientWallet = await primaryWallet(request, recipient);
     await signIn(page, BOLA.email, BOLA.password);
     await openKovariTab(page);
-    await accountField(page).pressSequentially(recipientWallet.accountNumber);
+    await tapAndType(page, accountField(page), recipientWallet.accountNumber);
     await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
     await nextButton(page).dblclick();
     await expect(page.getByLabel('Enter Amount')).toHaveCount(1);
 
-    await page.getByLabel('Enter Amount').fill('10');
+    await tapAndType(page, page.getByLabel('Enter Amount'), '10');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/transferReceipt$/);
     await page.getByRole('button', { name: 'Pay' }).click();
@@ -184,7 +184,7 @@ test.describe('transfer to a Kovari account', () => {
     await signIn(page, ADA.email, ADA.password);
     await openKovariTab(page);
 
-    await accountField(page).pressSequentially('9999999990');
+    await tapAndType(page, accountField(page), '9999999990');
     await expect(
       page.getByText('Account Verification failed. Please check the details or try again'),
     ).toBeVisible();
@@ -193,15 +193,16 @@ test.describe('transfer to a Kovari account', () => {
     await expect(page.getByLabel('Enter Amount')).toHaveCount(0);
 
     // One digit off and back on: a new check, this time of a real account.
-    await accountField(page).press('End');
-    await accountField(page).press('Backspace');
+    await tapField(page, accountField(page));
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
     await expect(page.getByText(/Account Verification failed/)).toHaveCount(0);
-    await accountField(page).fill(BOLA.accountNumber);
+    await tapClearAndType(page, accountField(page), BOLA.accountNumber);
     await expect(page.getByRole('status').filter({ hasText: 'BOLA ADE' })).toBeVisible();
     await nextButton(page).click();
 
-    await page.getByLabel('Enter Amount').fill('4000000');
-    await page.getByLabel('Remark').fill('too much');
+    await tapAndType(page, page.getByLabel('Enter Amount'), '4000000');
+    await tapAndType(page, page.getByLabel('Remark'), 'too much');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Insufficient balance' })).toBeVisible();
     await expect(page.getByLabel('Enter Amount')).toHaveValue('4000000');
@@ -229,10 +230,10 @@ test.describe('transfer to a Kovari account', () => {
 
     await signIn(page, BOLA.email, BOLA.password);
     await openKovariTab(page);
-    await accountField(page).pressSequentially(recipientWallet.accountNumber);
+    await tapAndType(page, accountField(page), recipientWallet.accountNumber);
     await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
     await nextButton(page).click();
-    await page.getByLabel('Enter Amount').fill('2500');
+    await tapAndType(page, page.getByLabel('Enter Amount'), '2500');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('alert')).toHaveText('No internet connection');
 

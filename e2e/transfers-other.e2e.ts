@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { overlaysSettled } from './steps/navigation';
+import { tapAndType, tapClearAndType } from './steps/typing';
 
 const CHOSEN_ROW = 'rgba(33, 150, 243, 0.1)';
 
@@ -24,7 +25,7 @@ test.describe('transfer to another bank', () => {
 
     const selector = page.getByRole('button', { name: 'Select bank' });
     await expect(selector.locator('img').first()).toHaveAttribute('src', /clarity_bank-line\.png$/);
-    await page.getByLabel('Local Bank Account').fill('0123456789');
+    await tapAndType(page, page.getByLabel('Local Bank Account'), '0123456789');
 
     await selector.click();
     await expect(bankRows(page)).toHaveCount(19);
@@ -44,14 +45,14 @@ test.describe('transfer to another bank', () => {
       'Z',
     ]);
     const search = picker(page).getByLabel('Search Bank Name');
-    await search.fill('BANK');
+    await tapAndType(page, search, 'BANK');
     await expect(bankRows(page)).toHaveCount(16);
-    await search.fill('united');
+    await tapClearAndType(page, search, 'united');
     await expect(bankRows(page)).toHaveText(['United Bank For Africa', 'United Bank Plc']);
     await expect(bankList(page).getByRole('heading')).toHaveText(['U']);
-    await search.fill('nowhere');
+    await tapClearAndType(page, search, 'nowhere');
     await expect(bankRows(page)).toHaveCount(0);
-    await search.fill('ZEN');
+    await tapClearAndType(page, search, 'ZEN');
     await bankRows(page).filter({ hasText: 'Zenith Bank' }).click();
     await expect(picker(page)).toHaveCount(0);
 
@@ -65,7 +66,7 @@ test.describe('transfer to another bank', () => {
       'background-color',
       CHOSEN_ROW,
     );
-    await search.fill('');
+    await tapClearAndType(page, search, '');
     await expect(bankRows(page)).toHaveCount(19);
     await expect(picker(page).locator('[aria-pressed="true"]')).toHaveText(['Zenith Bank']);
     // a tap above the sheet closes it without a pick, once the sheet has come in
@@ -86,7 +87,7 @@ test.describe('transfer to another bank', () => {
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('(0123456789)')).toBeVisible();
-    await page.getByLabel('Enter Amount').fill('5000');
+    await tapAndType(page, page.getByLabel('Enter Amount'), '5000');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('(0123456789)')).toBeVisible();
 

@@ -3,6 +3,7 @@ import { signIn } from './steps/auth';
 import { pauseClockNow } from './steps/clock';
 import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
 import { colours, watchTraffic } from './steps/traffic';
+import { pasteText, tapAndType, tapClearAndType, tapField } from './steps/typing';
 
 // Every page here is a signed-in customer's.
 test.beforeEach(async ({ page }) => {
@@ -30,6 +31,7 @@ async function openTv(page: Page) {
 
 async function choosePackage(page: Page, name: string) {
   await packageBox(page).click();
+  await expect(sheet(page, 'Select Package')).toBeVisible();
   await overlaysSettled(page);
   await sheet(page, 'Select Package')
     .getByRole('button', { name: new RegExp(`^${name}`) })
@@ -45,9 +47,9 @@ test.describe('TV subscription form', () => {
     await expect(message).toBeVisible();
     await expect(detailsSheet(page)).toHaveCount(0);
 
-    await smartCard(page).fill('1234');
+    await tapAndType(page, smartCard(page), '1234');
     await expect(message).toBeVisible();
-    await smartCard(page).fill('   ');
+    await tapClearAndType(page, smartCard(page), '   ');
     expect(await colours(confirmButton(page))).toEqual([PALE_FILL, PALE_TEXT]);
     await confirmButton(page).click();
     await expect(message).toHaveCount(0);
@@ -56,7 +58,7 @@ test.describe('TV subscription form', () => {
 
   test('a package row takes the package and closes; its tick box only marks', async ({ page }) => {
     await openTv(page);
-    await smartCard(page).fill('7012345678');
+    await tapAndType(page, smartCard(page), '7012345678');
     expect(await colours(confirmButton(page))).toEqual([PALE_FILL, PALE_TEXT]);
 
     await packageBox(page).click();
@@ -98,7 +100,7 @@ test.describe('TV subscription form', () => {
   test('"Save Beneficiary" and the sheet\'s cashback switch are one value', async ({ page }) => {
     await openTv(page);
     await page.getByRole('switch', { name: 'Save Beneficiary' }).click();
-    await smartCard(page).fill('7012345678');
+    await tapAndType(page, smartCard(page), '7012345678');
     await confirmButton(page).click();
     const cashback = detailsSheet(page).getByRole('switch', { name: 'Cashback' });
     await expect(cashback).toHaveAttribute('aria-checked', 'true');
@@ -114,7 +116,8 @@ test.describe('TV subscription form', () => {
   test('a long pasted smart card is kept as typed and keeps the sheet narrow', async ({ page }) => {
     await openTv(page);
     const long = `${'9'.repeat(120)} 42`;
-    await smartCard(page).fill(long);
+    await tapField(page, smartCard(page));
+    await pasteText(page, long);
     await confirmButton(page).click();
     await expect(detailsSheet(page)).toContainText(long);
     const overflow = await detailsSheet(page).evaluate((el) => el.scrollWidth - el.clientWidth);
@@ -139,7 +142,7 @@ test.describe('TV subscription flow', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
 
-    await smartCard(page).fill('7012345678');
+    await tapAndType(page, smartCard(page), '7012345678');
     await choosePackage(page, 'ZAR_Chinese');
     // A double tap on Confirm and on Pay opens one sheet and one dialog.
     await confirmButton(page).dblclick();
