@@ -280,8 +280,7 @@ test('a new e-mail address on the profile page waits for the link sent to it', a
     ['Email Address', moved],
     ['Phone Number', customer.phoneNumber],
   ] as const) {
-    await page.getByLabel(label).tap();
-    await page.keyboard.type(text);
+    await tapAndType(page, page.getByLabel(label), text);
   }
   await page.getByRole('button', { name: 'Save Details' }).tap();
   await expect(page.getByText(/waits for confirmation/)).toBeVisible();
