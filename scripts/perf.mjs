@@ -9,14 +9,17 @@
 // - share: first and second tap-to-share on a transfer's success page at 4x CPU.
 // - pushes: signed in, at 4x CPU, the tap to the first frame of a set of pages across the
 //   areas, on their first and second visit, and the worst interaction (Event Timing) per road.
-// - heap: the JS heap after every 30 pushes of a long walk, after a garbage collection.
+// - heap: the JS heap after every 30 pushes of a long walk, after a garbage collection, with
+//   its compiled code apart and the live DOM nodes and event listeners.
 //
 // Settings: PERF_APP_PORT and PERF_API_PORT (default 4199 and 8199), PERF_SAMPLES (5),
 // PERF_PROFILES (a comma list of "mobile", the default, and "2g"), PERF_PARTS (a comma list of
 // start, share, pushes, heap; all by default), PERF_HEAP_PUSHES (330), PERF_HEAP_DIFF (1: print
-// what the heap gained from push 30 to the end, from two heap snapshots), and PERF_BASELINE: the
-// folder of another checkout of this repository (its dependencies installed or linked), whose
-// build is measured too, sample by sample in turn with this one.
+// what was made after push 30 and is still held at the end, from two heap snapshots),
+// PERF_HEAP_READ ("walk": read the heap where the walk stands, not back on Home), PERF_JS_FLAGS
+// (V8 flags for the browser, e.g. "--jitless" for a walk without compiled code), and
+// PERF_BASELINE: the folder of another checkout of this repository (its dependencies installed
+// or linked), whose build is measured too, sample by sample in turn with this one.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -32,6 +35,8 @@ const API_PORT = Number(process.env.PERF_API_PORT ?? 8199);
 const SAMPLES = Number(process.env.PERF_SAMPLES ?? 5);
 const HEAP_PUSHES = Number(process.env.PERF_HEAP_PUSHES ?? 330);
 const HEAP_DIFF = process.env.PERF_HEAP_DIFF === '1';
+const HEAP_AT_HOME = process.env.PERF_HEAP_READ !== 'walk';
+const JS_FLAGS = process.env.PERF_JS_FLAGS ?? '';
 const PARTS = new Set((process.env.PERF_PARTS ?? 'start,share,pushes,heap').split(','));
 const BASELINE = process.env.PERF_BASELINE ? path.resolve(process.env.PERF_BASELINE) : null;
 const APP = `http://127.0.0.1:${APP_PORT}`;
@@ -600,42 +605,131 @@ async function pushSample(browser) {
   }
 }
 
-/** Objects on the heap by kind and constructor name: count and bytes, from a heap snapshot. */
-async function heapCounts(cdp) {
+/** A heap snapshot, parsed, after a garbage collection. */
+async function heapSnapshot(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const parts = [];
   const take = (event) => parts.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snapshot = JSON.parse(parts.join(''));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  const counts = new Map();
-  const { nodes, strings } = snapshot;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const key = `${types[nodes[i + typeAt]]} ${String(strings[nodes[i + nameAt]]).slice(0, 60)}`;
-    const entry = counts.get(key) ?? { count: 0, size: 0 };
-    entry.count += 1;
-    entry.size += nodes[i + sizeAt];
-    counts.set(key, entry);
+  const { snapshot, nodes, edges, strings } = JSON.parse(parts.join(''));
+  const { node_fields: nodeFields, edge_fields: edgeFields } = snapshot.meta;
+  const at = (fields, ...names) => names.map((name) => fields.indexOf(name));
+  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = at(
+    nodeFields,
+    'type',
+    'name',
+    'id',
+    'self_size',
+    'edge_count',
+  );
+  const [edgeTypeAt, edgeNameAt, edgeToAt] = at(edgeFields, 'type', 'name_or_index', 'to_node');
+  const n = nodeFields.length;
+  const count = nodes.length / n;
+  const types = snapshot.meta.node_types[0];
+  const edgeTypes = snapshot.meta.edge_types[0];
+  const firstEdge = new Uint32Array(count + 1);
+  for (let i = 0; i < count; i += 1) {
+    firstEdge[i + 1] = firstEdge[i] + nodes[i * n + edgeCountAt] * edgeFields.length;
   }
-  return counts;
+  return {
+    count,
+    type: (i) => types[nodes[i * n + typeAt]],
+    name: (i) => String(strings[nodes[i * n + nameAt]]),
+    id: (i) => nodes[i * n + idAt],
+    size: (i) => nodes[i * n + sizeAt],
+    /** Each edge out of node i: [to, edge type, edge name]. */
+    *edges(i) {
+      for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeFields.length) {
+        const type = edgeTypes[edges[e + edgeTypeAt]];
+        const name = type === 'element' || type === 'hidden' ? '' : strings[edges[e + edgeNameAt]];
+        yield [edges[e + edgeToAt] / n, type, name];
+      }
+    },
+  };
 }
 
+/** Bytes of V8's own kind "code": compiled functions, bytecode and their feedback and tables. */
+function codeBytes(heap) {
+  let sum = 0;
+  for (let i = 0; i < heap.count; i += 1) if (heap.type(i) === 'code') sum += heap.size(i);
+  return sum;
+}
+
+/** Machine code by the script its function comes from; scripts without a file are the driver's. */
+function machineCodeByScript(heap, isNew) {
+  const retainers = Array.from({ length: heap.count }, () => []);
+  for (let i = 0; i < heap.count; i += 1) {
+    for (const [to, type] of heap.edges(i)) if (type !== 'weak') retainers[to].push(i);
+  }
+  const functionOf = (i) => {
+    const seen = new Set([i]);
+    let frontier = [i];
+    for (let depth = 0; depth < 6 && frontier.length > 0; depth += 1) {
+      const next = [];
+      for (const node of frontier) {
+        for (const r of retainers[node]) {
+          if (seen.has(r)) continue;
+          seen.add(r);
+          if (heap.name(r).startsWith('system / SharedFunctionInfo')) return r;
+          if (heap.type(r) === 'closure') {
+            const shared = [...heap.edges(r)].find(([, , name]) => name === 'shared');
+            if (shared) return shared[0];
+          }
+          next.push(r);
+        }
+      }
+      frontier = next;
+    }
+    return -1;
+  };
+  const scriptOf = (fn) => {
+    const script = [...heap.edges(fn)].find(([, , name]) => name === 'script')?.[0];
+    if (script === undefined) return '(unknown)';
+    const file = [...heap.edges(script)].find(([, , name]) => name === 'name')?.[0];
+    const url = file === undefined ? '' : heap.name(file);
+    return url ? url.replace(/^.*\//, '') : '(no file: the driver)';
+  };
+  const bytes = new Map();
+  for (let i = 0; i < heap.count; i += 1) {
+    if (!isNew(i) || heap.name(i) !== 'system / InstructionStream') continue;
+    const fn = functionOf(i);
+    const script = fn < 0 ? '(unknown)' : scriptOf(fn);
+    bytes.set(script, (bytes.get(script) ?? 0) + heap.size(i));
+  }
+  return bytes;
+}
+
+/** What the heap made after `before` (node ids of an earlier snapshot) and still holds. */
 function printHeapDiff(before, after) {
-  const rows = [...after].map(([key, { count, size }]) => {
-    const was = before?.get(key) ?? { count: 0, size: 0 };
-    return { key, count: count - was.count, size: size - was.size };
-  });
-  rows.sort((a, b) => b.size - a.size);
-  console.log('Heap growth from push 30 to the end, by kind and constructor (bytes, count):');
-  for (const row of rows.slice(0, 25))
-    console.log(`  ${String(row.size).padStart(9)} ${String(row.count).padStart(7)}  ${row.key}`);
+  const isNew = (i) => !before.has(after.id(i));
+  const groups = new Map();
+  for (let i = 0; i < after.count; i += 1) {
+    if (!isNew(i)) continue;
+    const key = `${after.type(i)} ${after.name(i).slice(0, 60)}`;
+    const group = groups.get(key) ?? { count: 0, size: 0 };
+    group.count += 1;
+    group.size += after.size(i);
+    groups.set(key, group);
+  }
+  const rows = [...groups].sort((a, b) => b[1].size - a[1].size);
+  console.log('Made after push 30 and still held at the end, by kind and name (bytes, count):');
+  for (const [key, { count, size }] of rows.slice(0, 25))
+    console.log(`  ${String(size).padStart(9)} ${String(count).padStart(7)}  ${key}`);
+  console.log('  of it machine code, by script:');
+  const scripts = [...machineCodeByScript(after, isNew)].sort((a, b) => b[1] - a[1]);
+  for (const [script, size] of scripts.slice(0, 12))
+    console.log(`  ${String(size).padStart(9)}  ${script}`);
 }
 
-/** The heap after every 30 pushes of a walk of the roads' first taps, 1x CPU. */
+/**
+ * The heap after every 30 pushes of a walk of the roads' taps, 1x CPU, after a garbage
+ * collection: all of it, its compiled code, and the live DOM nodes and listeners. Each reading
+ * is taken back on Home with every branch at its first page, so that no reading holds a road's
+ * pages (PERF_HEAP_READ=walk reads where the walk stands instead); the walk then goes on with
+ * the next road.
+ */
 async function heapSample(browser) {
   const context = await browser.newContext(PHONE);
   await watchTaps(context, false);
@@ -643,12 +737,21 @@ async function heapSample(browser) {
   try {
     await signIn(page);
     const cdp = await context.newCDPSession(page);
-    const heap = async () => {
+    let first = null;
+    const reading = async (pushes) => {
+      if (HEAP_AT_HOME) await toHome(page);
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      const heap = await heapSnapshot(cdp);
+      if (HEAP_DIFF && pushes === 30) {
+        first = new Set();
+        for (let i = 0; i < heap.count; i += 1) first.add(heap.id(i));
+      }
+      if (HEAP_DIFF && pushes + 30 > HEAP_PUSHES && first) printHeapDiff(first, heap);
+      return { pushes, used: usedSize, code: codeBytes(heap), nodes, listeners: jsEventListeners };
     };
-    const curve = [[0, await heap()]];
-    let before = null;
+    const curve = [await reading(0)];
     const walk = ROADS.map((road) => road.taps);
     let pushes = 0;
     let round = 0;
@@ -659,13 +762,15 @@ async function heapSample(browser) {
         await page.waitForFunction(() => window.__firstFrame !== null, null, { timeout: 20_000 });
         await page.waitForTimeout(350);
         pushes += 1;
-        if (pushes % 30 === 0) curve.push([pushes, await heap()]);
-        if (HEAP_DIFF && pushes === 30) before = await heapCounts(cdp);
+        if (pushes % 30 !== 0) continue;
+        // At Home the rest of the road is left for the next round.
+        if (HEAP_AT_HOME) break;
+        curve.push(await reading(pushes));
       }
-      await toHome(page);
+      if (HEAP_AT_HOME && pushes % 30 === 0) curve.push(await reading(pushes));
+      else await toHome(page);
       round += 1;
     }
-    if (HEAP_DIFF) printHeapDiff(before, await heapCounts(cdp));
     return curve;
   } finally {
     await context.close();
@@ -777,7 +882,10 @@ async function main() {
       b.heap = null;
     }
     backend = await startBackend(dir);
-    browser = await chromium.launch({ executablePath: findChromium() });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [],
+    });
 
     for (let i = 1; i <= SAMPLES; i += 1) {
       for (const b of builds) {
@@ -848,13 +956,25 @@ async function main() {
     }
     if (PARTS.has('heap') && builds.every((b) => b.heap)) {
       const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+      const grown = (curve, figure) => {
+        const from = curve.find((r) => r.pushes === 30) ?? curve[0];
+        return figure(curve.at(-1)) - figure(from);
+      };
+      const rest = (r) => r.used - r.code;
       printTable(
-        'JS heap after a garbage collection (MB) by pushes:',
+        `JS heap after a garbage collection by pushes, read ${
+          HEAP_AT_HOME ? 'back on Home' : 'where the walk stands'
+        }: MB (compiled code + the rest), DOM nodes, listeners:`,
         columns((b) => [
-          ...b.heap.map(([n, bytes]) => [String(n), mb(bytes)]),
+          ...b.heap.map((r) => [
+            String(r.pushes),
+            `${mb(r.used)} (${mb(r.code)} + ${mb(rest(r))}), ${r.nodes}, ${r.listeners}`,
+          ]),
           [
             'growth after the first 30',
-            `${mb(b.heap.at(-1)[1] - (b.heap.find(([n]) => n === 30)?.[1] ?? b.heap[0][1]))} MB`,
+            `${mb(grown(b.heap, (r) => r.used))} MB (${mb(grown(b.heap, (r) => r.code))} + ${mb(
+              grown(b.heap, rest),
+            )}), ${grown(b.heap, (r) => r.nodes)}, ${grown(b.heap, (r) => r.listeners)}`,
           ],
         ]),
         builds,
