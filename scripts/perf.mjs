@@ -10,7 +10,9 @@
 // - pushes: signed in, at 4x CPU, the tap to the first frame of a set of pages across the
 //   areas, on their first and second visit, and the worst interaction (Event Timing) per road.
 // - heap: the JS heap after every 30 pushes of a long walk, after a garbage collection, with
-//   its compiled code apart and the live DOM nodes and event listeners.
+//   its compiled code apart and the live DOM nodes and event listeners. The walk is driven
+//   through the browser's own DOM, accessibility tree and input: no script of the driver runs
+//   in the page, so none of its code or objects count.
 //
 // Settings: PERF_APP_PORT and PERF_API_PORT (default 4199 and 8199), PERF_SAMPLES (5),
 // PERF_PROFILES (a comma list of "mobile", the default, and "2g"), PERF_PARTS (a comma list of
@@ -724,6 +726,130 @@ function printHeapDiff(before, after) {
 }
 
 /**
+ * The heap walk's hands: taps, typing and looks through the browser's own DOM, accessibility
+ * tree and input, so that no script of the driver runs in the page and none of its compiled
+ * code counts in the heap it measures.
+ */
+function browserHands(cdp) {
+  const documentId = async () => (await cdp.send('DOM.getDocument', { depth: 0 })).root.nodeId;
+  const all = async (selector) =>
+    (await cdp.send('DOM.querySelectorAll', { nodeId: await documentId(), selector })).nodeIds;
+  const live = (selector) => `${selector}:not([inert]):not([inert] *)`;
+  const text = async (nodeId) =>
+    (await cdp.send('DOM.getOuterHTML', { nodeId })).outerHTML
+      .replace(/<[^>]*>/g, '')
+      .replace(/&amp;/g, '&')
+      .trim();
+  const wait = async (what, isDone, timeout = 20_000) => {
+    const deadline = Date.now() + timeout;
+    while (!(await isDone())) {
+      if (Date.now() > deadline) throw new Error(`the walk waited in vain for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  /** The first control of the role and name that takes input (ignored ones are inert or hidden). */
+  const control = async (target) => {
+    let within = await documentId();
+    let { role, name } = target;
+    if (target.tab) {
+      [within] = await all('nav[aria-label="Tabs"]');
+      if (!within) throw new Error('no tab bar');
+      role = 'button';
+      name = target.tab;
+    }
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', { nodeId: within, role });
+    const found = nodes.find((node) => {
+      const value = node.name?.value ?? '';
+      return !node.ignored && (typeof name === 'string' ? value === name : name.test(value));
+    });
+    if (!found) throw new Error(`no ${role} "${name}" takes input`);
+    return found.backendDOMNodeId;
+  };
+  /** A finger's tap at the centre of the control. */
+  const tap = async (target) => {
+    const backendNodeId = await control(target);
+    await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId });
+    const quad = (await cdp.send('DOM.getBoxModel', { backendNodeId })).model.border;
+    const x = (quad[0] + quad[2] + quad[4] + quad[6]) / 4;
+    const y = (quad[1] + quad[3] + quad[5] + quad[7]) / 4;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  /** Whether what a tap's first frame shows (see screenShows) is drawn and takes input. */
+  const shows = async ({ selector, text: wanted, heading }) => {
+    for (const nodeId of await all(live(selector))) {
+      if (heading) {
+        const { nodeId: h } = await cdp.send('DOM.querySelector', {
+          nodeId,
+          selector: 'h1, [role="heading"]',
+        });
+        if (!h) continue;
+      }
+      const drawn = await text(nodeId);
+      if (drawn !== '' && (!wanted || drawn.includes(wanted))) return true;
+    }
+    return false;
+  };
+  const isHome = async () => (await all(live('[data-screen="DashboardScreen"]'))).length > 0;
+  const canTap = (target) =>
+    control(target).then(
+      () => true,
+      () => false,
+    );
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const press = async (key, keyCode) => {
+    for (const type of ['keyDown', 'keyUp']) {
+      await cdp.send('Input.dispatchKeyEvent', {
+        type,
+        key,
+        code: key,
+        windowsVirtualKeyCode: keyCode,
+      });
+    }
+  };
+  return {
+    tap,
+    shows: (what) => wait(what.selector, () => shows(what)),
+    async signIn() {
+      await cdp.send('Page.navigate', { url: `${APP}/loginScreen` });
+      for (const [role, name, value] of [
+        ['textbox', 'Phone Number / Email', 'ada@kovari.test'],
+        ['textbox', 'Password', PASSWORD],
+      ]) {
+        await wait(name, () => canTap({ role, name }));
+        await tap({ role, name });
+        await cdp.send('Input.insertText', { text: value });
+      }
+      await tap({ role: 'button', name: 'Sign In' });
+      await wait('Home', isHome, 30_000);
+    },
+    /** Back to the Home tab's first page, as toHome gets there. */
+    async home() {
+      for (let i = 0; i < 10; i += 1) {
+        if ((await isHome()) && (await all(live('[data-page]'))).length <= 2) {
+          for (const [index, tab] of ['Home', 'Invest', 'Payment', 'Cards', 'Me'].entries()) {
+            if ((await all(`[data-branch="${index}"] [data-page]`)).length <= 1) continue;
+            await tap({ tab });
+            await tap({ tab });
+            await tap({ tab: 'Home' });
+            await pause(400);
+          }
+          await wait('the pages to leave', async () => {
+            return (await all('[data-page][style*="pointer-events"]')).length === 0;
+          }).catch(() => undefined);
+          return;
+        }
+        if (await canTap({ tab: 'Home' })) await tap({ tab: 'Home' });
+        else if ((await all(live('[role="dialog"]'))).length > 0) await press('Escape', 27);
+        else await tap({ role: 'button', name: 'Back' });
+        await pause(400);
+      }
+      throw new Error('could not get back to the Home tab');
+    },
+  };
+}
+
+/**
  * The heap after every 30 pushes of a walk of the roads' taps, 1x CPU, after a garbage
  * collection: all of it, its compiled code, and the live DOM nodes and listeners. Each reading
  * is taken back on Home with every branch at its first page, so that no reading holds a road's
@@ -732,14 +858,14 @@ function printHeapDiff(before, after) {
  */
 async function heapSample(browser) {
   const context = await browser.newContext(PHONE);
-  await watchTaps(context, false);
   const page = await context.newPage();
   try {
-    await signIn(page);
     const cdp = await context.newCDPSession(page);
+    const hands = browserHands(cdp);
+    await hands.signIn();
     let first = null;
     const reading = async (pushes) => {
-      if (HEAP_AT_HOME) await toHome(page);
+      if (HEAP_AT_HOME) await hands.home();
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
@@ -757,10 +883,9 @@ async function heapSample(browser) {
     let round = 0;
     while (pushes < HEAP_PUSHES) {
       for (const [target, shows] of walk[round % walk.length]) {
-        await armFirstFrame(page, shows);
-        await tapTarget(page, target).tap();
-        await page.waitForFunction(() => window.__firstFrame !== null, null, { timeout: 20_000 });
-        await page.waitForTimeout(350);
+        await hands.tap(target);
+        await hands.shows(shows);
+        await new Promise((resolve) => setTimeout(resolve, 350));
         pushes += 1;
         if (pushes % 30 !== 0) continue;
         // At Home the rest of the road is left for the next round.
@@ -768,7 +893,7 @@ async function heapSample(browser) {
         curve.push(await reading(pushes));
       }
       if (HEAP_AT_HOME && pushes % 30 === 0) curve.push(await reading(pushes));
-      else await toHome(page);
+      else await hands.home();
       round += 1;
     }
     return curve;
