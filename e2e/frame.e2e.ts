@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { signIn } from './steps/auth';
-import { screenPage, tabBar } from './steps/navigation';
+import { overlaysSettled, screenPage, tabBar } from './steps/navigation';
+import { tapCentre } from './steps/typing';
 
 // Lengths the app's sh()/sw() helpers produce, measured in the real frame.
 async function measured(page: import('@playwright/test').Page, css: Record<string, string>) {
@@ -90,5 +91,34 @@ test.describe('the phone frame', () => {
       .locator('#kovari-frame')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(255, 255, 255)');
+  });
+
+  test('stays put while a sheet comes in, whatever scrolls a row of it into view', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto('/tvScreen');
+    const form = screenPage(page, 'TvSubScreen');
+    // A role query would skip the page once a sheet makes it inert.
+    const title = form.locator('h1');
+    await expect(title).toBeVisible();
+    const before = await title.boundingBox();
+    const packages = page.getByRole('dialog', { name: 'Select Package' });
+    const row = packages.getByRole('button', { name: /^ZAR_Chinese/ });
+
+    // Animations held at their start: the sheet waits below the screen on its way in.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await tapCentre(page, form.locator('#tv-package'));
+    await row.scrollIntoViewIfNeeded();
+    expect(await title.boundingBox()).toEqual(before);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await overlaysSettled(page);
+    await tapCentre(page, row);
+    await expect(packages).toHaveCount(0);
+    await expect(form.locator('#tv-package')).toContainText('ZAR_Chinese');
+    await cdp.detach();
   });
 });

@@ -155,7 +155,8 @@ const styles = {
   frame: {
     position: 'relative',
     containerType: 'size',
-    overflow: 'hidden',
+    // Clipped, not hidden: no scrolling into view may shift the frame, and with it every layer.
+    overflow: 'clip',
     background: '#FFFFFF',
     color: '#333333',
     colorScheme: 'light',
