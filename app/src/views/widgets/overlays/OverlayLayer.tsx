@@ -1,6 +1,15 @@
 import * as RadixDialog from '@radix-ui/react-dialog';
 import { type HTMLMotionProps, m } from 'motion/react';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { MotionScope } from '@/navigation/motion';
 
 /** Longest an entry may hold taps back, should its transition never report its end. */
@@ -24,7 +33,8 @@ type Props = {
 /**
  * The modal layer of the sheet and the dialog: a dimmed barrier and a named panel Back closes.
  * Until the panel's entry transition has finished it takes no tap, so the second tap of a double
- * tap on what opened it confirms nothing.
+ * tap on what opened it confirms nothing. A heading the panel draws with the label names it;
+ * without one, a hidden title does.
  */
 export function OverlayLayer({
   label,
@@ -36,6 +46,8 @@ export function OverlayLayer({
   children,
 }: Props) {
   const [isEntering, setIsEntering] = useState(true);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const drawnTitleId = useDrawnTitle(panelRef, label);
   useEffect(() => {
     const timer = setTimeout(() => setIsEntering(false), ENTRY_LIMIT_MS);
     return () => clearTimeout(timer);
@@ -57,6 +69,7 @@ export function OverlayLayer({
             asChild
             aria-describedby={undefined}
             aria-modal="true"
+            {...(drawnTitleId ? { 'aria-labelledby': drawnTitleId } : null)}
             onInteractOutside={(event) => event.preventDefault()}
             onEscapeKeyDown={(event) => {
               event.preventDefault();
@@ -65,12 +78,17 @@ export function OverlayLayer({
           >
             <m.div
               {...panel}
+              ref={panelRef}
               onAnimationComplete={(definition) => {
                 setIsEntering(false);
                 panel.onAnimationComplete?.(definition);
               }}
             >
-              <RadixDialog.Title style={styles.hiddenTitle}>{label}</RadixDialog.Title>
+              {!drawnTitleId && (
+                <RadixDialog.Title data-hidden-title="" style={styles.hiddenTitle}>
+                  {label}
+                </RadixDialog.Title>
+              )}
               {children}
             </m.div>
           </RadixDialog.Content>
@@ -79,6 +97,32 @@ export function OverlayLayer({
       </RadixDialog.Root>
     </MotionScope>
   );
+}
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6';
+
+/** The id of a heading the panel draws with the label as its text, once one is drawn. */
+function useDrawnTitle(panel: RefObject<HTMLElement | null>, label: string): string | null {
+  const [titleId, setTitleId] = useState<string | null>(null);
+  const givenId = useId();
+  useLayoutEffect(() => {
+    const root = panel.current;
+    if (!root) return;
+    const find = () => {
+      const drawn = Array.from(root.querySelectorAll(HEADINGS)).find(
+        (heading) =>
+          !heading.hasAttribute('data-hidden-title') && heading.textContent?.trim() === label,
+      );
+      if (drawn && !drawn.id) drawn.id = givenId;
+      setTitleId(drawn ? drawn.id : null);
+    };
+    find();
+    // The panel's content may arrive later (a lazy part) or change its title.
+    const observer = new MutationObserver(find);
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [panel, label, givenId]);
+  return titleId;
 }
 
 const styles = {

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RouterView } from '@/navigation/RouterView';
-import { createRouter } from '@/navigation/router';
+import { createRouter, type Router } from '@/navigation/router';
 import type { RouteDef, RouteTable } from '@/navigation/routes';
 import { showFingerprintDialog } from './FingerprintDialog';
 import { overlayFrames } from './overlay-frames';
@@ -107,5 +107,42 @@ describe('fingerprint dialog', () => {
     expect(
       screen.getByRole('dialog', { name: 'Biometric authentication required' }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('the heading of a sheet or dialog', () => {
+  const sheetOptions = { closesOnTapOutside: false, closesOnDrag: false };
+  it.each([
+    [
+      'the fingerprint dialog',
+      (router: Router) => showFingerprintDialog(router.root, () => {}),
+      'Biometric authentication required',
+    ],
+    [
+      'a sheet that draws its title',
+      (router: Router) =>
+        router.root.showSheet(() => <h2>Preferred Accounts</h2>, {
+          ...sheetOptions,
+          label: 'Preferred Accounts',
+        }),
+      'Preferred Accounts',
+    ],
+  ])('%s has one heading, the drawn title, which names it', async (_case, open, title) => {
+    const { router } = setup();
+    await act(async () => void open(router));
+    const dialog = await screen.findByRole('dialog', { name: title });
+    const headings = within(dialog).getAllByRole('heading');
+    expect(headings.map((heading) => heading.textContent)).toEqual([title]);
+    expect(dialog).toHaveAttribute('aria-labelledby', headings[0]?.id);
+  });
+
+  it('a sheet that draws no title is named by its label', async () => {
+    const { router } = setup();
+    await act(
+      async () =>
+        void router.root.showSheet(() => <p>Rows</p>, { ...sheetOptions, label: 'Banks' }),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Banks' });
+    expect(within(dialog).getAllByRole('heading', { name: 'Banks' })).toHaveLength(1);
   });
 });
