@@ -296,6 +296,8 @@ export default defineConfig({
     // Android's browsers all know module preloads.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // Imported constants (the colours) are written where they are used.
+      optimization: { inlineConst: true },
       output: {
         // One chunk per screen area, loaded when its first screen is shown.
         codeSplitting: {

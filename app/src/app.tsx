@@ -7,6 +7,7 @@ import { registerServiceWorker } from '@/platform/service-worker';
 import { preloadAreas, routeTable } from '@/route-table';
 import { afterPaint, whenIdle } from '@/utils/after-paint';
 import { BOOT_SPLASH_ID } from '@/utils/boot-splash';
+import * as COLORS from '@/utils/colors';
 import { FRAME_ID, type ScreenSize, ScreenSizeContext } from '@/utils/screen-size';
 import { SessionEndWatcher } from '@/views/widgets/account/SessionEndWatcher';
 import { refuseWordSelection } from '@/views/widgets/controls/keyboard';
@@ -157,8 +158,8 @@ const styles = {
     containerType: 'size',
     // Clipped, not hidden: no scrolling into view may shift the frame, and with it every layer.
     overflow: 'clip',
-    background: '#FFFFFF',
-    color: '#333333',
+    background: COLORS.white,
+    color: COLORS.text,
     colorScheme: 'light',
     width: 'var(--frame-width)',
     height: 'var(--frame-height)',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as COLORS from '@/utils/colors';
 import { useNavigator } from './useNavigator';
 
 /** The routing error a location that matches no route raises. */
@@ -33,11 +34,11 @@ const styles = {
     inset: 0,
     display: 'flex',
     flexDirection: 'column',
-    background: '#FFFFFF',
+    background: COLORS.white,
     fontFamily: 'Inter, sans-serif',
   },
   bar: { display: 'flex', alignItems: 'center', height: 56, padding: '0 16px' },
-  title: { margin: 0, fontSize: 20, fontWeight: 500, color: '#333333' },
+  title: { margin: 0, fontSize: 20, fontWeight: 500, color: COLORS.text },
   body: {
     flex: 1,
     display: 'flex',
@@ -50,7 +51,7 @@ const styles = {
   error: {
     margin: 0,
     fontSize: 14,
-    color: '#333333',
+    color: COLORS.text,
     textAlign: 'center',
     userSelect: 'text',
     overflowWrap: 'anywhere',
@@ -58,7 +59,7 @@ const styles = {
   home: {
     border: 'none',
     background: 'transparent',
-    color: '#0057D9',
+    color: COLORS.primary,
     fontSize: 14,
     fontWeight: 500,
     padding: '8px 12px',

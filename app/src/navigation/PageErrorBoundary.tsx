@@ -1,4 +1,5 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
+import * as COLORS from '@/utils/colors';
 import { logError } from '@/utils/log';
 import type { Navigator } from './navigator';
 
@@ -60,18 +61,18 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    background: '#FFFFFF',
+    background: COLORS.white,
     fontFamily: 'Inter, sans-serif',
   },
-  text: { margin: 0, fontSize: 16, color: '#333333' },
+  text: { margin: 0, fontSize: 16, color: COLORS.text },
   row: { display: 'flex', gap: 12 },
   button: {
     minWidth: 96,
     padding: '10px 16px',
     border: 'none',
     borderRadius: 100,
-    background: '#0057D9',
-    color: '#FFFFFF',
+    background: COLORS.primary,
+    color: COLORS.white,
     fontSize: 14,
     cursor: 'pointer',
   },

@@ -1,4 +1,5 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import * as COLORS from '@/utils/colors';
 import type { DialogOptions, SheetOptions } from './navigator';
 
 export type SheetFrameProps = {
@@ -59,7 +60,7 @@ export const basicOverlayFrames: OverlayFrames = { sheet: BasicSheet, dialog: Ba
 
 const styles = {
   layer: { position: 'absolute', inset: 0 },
-  barrier: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, background: '#FFFFFF' },
-  card: { position: 'absolute', left: 0, right: 0, background: '#FFFFFF' },
+  barrier: { position: 'absolute', inset: 0, background: COLORS.barrier },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, background: COLORS.white },
+  card: { position: 'absolute', left: 0, right: 0, background: COLORS.white },
 } satisfies Record<string, CSSProperties>;

@@ -1,24 +1,10 @@
 import type { CSSProperties, ElementType, ReactElement } from 'react';
 import { asset } from './asset';
+import * as COLORS from './colors';
 import { type ScreenSize, useScreenSize } from './screen-size';
 
 // Also named here for the screens that take it with their text styles.
-export { asset };
-
-export const COLORS = {
-  primary: '#0057D9',
-  paleButton: '#C4E5FF',
-  text: '#333333',
-  secondary: '#8F9AA0',
-  divider: '#DFE2E4',
-  background: '#F3F4F6',
-  selectedRow: '#F8F8F8',
-  /** The soft card shadow: #C4C4C4 at 25 % opacity, written in CSS order (alpha last). */
-  cardShadow: '#C4C4C440',
-  errorRed: '#FF5252',
-  successGreen: '#00E676',
-  white: '#FFFFFF',
-} as const;
+export { asset, COLORS };
 
 // ---------------------------------------------------------------------------
 // Text styles
@@ -351,7 +337,12 @@ export const w400_16_k = (o?: TextOptions): Text =>
     o,
   );
 export const w400_16_u = (o?: TextOptions): Text =>
-  el({ weight: 400, size: area(16), color: BLUE, underline: '#2196F3' }, 'Portfolio', undefined, o);
+  el(
+    { weight: 400, size: area(16), color: BLUE, underline: COLORS.brightBlue },
+    'Portfolio',
+    undefined,
+    o,
+  );
 export const w400_44 = (o?: TextOptions): Text =>
   el({ weight: 400, size: area(44), color: WHITE }, '****', undefined, o);
 export const w500_14_02 = (o?: TextOptions): Text =>

@@ -1,5 +1,5 @@
+import * as COLORS from '@/utils/colors';
 import { type PdfDefinition, RECEIPT_FONT } from './pdf-engine';
-import { RECEIPT_LABEL_GREY } from './receipt-rows';
 
 // The frame every receipt shares: an A4 page, its margins, the date line, text widths.
 
@@ -117,7 +117,7 @@ export function receiptRule(y: number) {
     x2: RECEIPT_TEXT_WIDTH,
     y2: y,
     lineWidth: 1,
-    lineColor: RECEIPT_LABEL_GREY,
+    lineColor: COLORS.grey500,
   };
 }
 

@@ -1,12 +1,11 @@
 // Building blocks of the one-page receipts, as pdfmake content.
-
-export const RECEIPT_LABEL_GREY = '#9E9E9E';
+import * as COLORS from '@/utils/colors';
 
 // Label at the left in grey, value at the right in black; long values wrap inside their column.
 export function buildTransactionRow(label: string, value: string, breakAnywhere = false) {
   return {
     columns: [
-      { text: label, color: RECEIPT_LABEL_GREY, width: 'auto', noWrap: true },
+      { text: label, color: COLORS.grey500, width: 'auto', noWrap: true },
       {
         text: value,
         color: 'black',
@@ -29,7 +28,7 @@ type DividerLook = {
 // A line across the text area: grey unless told, alone or across the middle of a band.
 export function buildDivider(
   width: number,
-  { band = 0, color = RECEIPT_LABEL_GREY }: DividerLook = {},
+  { band = 0, color = COLORS.grey500 }: DividerLook = {},
 ) {
   const middle = band / 2;
   return {

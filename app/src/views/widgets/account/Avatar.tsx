@@ -3,24 +3,24 @@ import { COLORS } from '@/utils/constants';
 
 /** The 18 primary swatches an avatar draws its colour from. */
 export const AVATAR_SWATCHES = [
-  '#F44336', // red
-  '#E91E63', // pink
-  '#9C27B0', // purple
-  '#673AB7', // deep purple
-  '#3F51B5', // indigo
-  '#2196F3', // blue
-  '#03A9F4', // light blue
-  '#00BCD4', // cyan
-  '#009688', // teal
-  '#4CAF50', // green
-  '#8BC34A', // light green
-  '#CDDC39', // lime
-  '#FFEB3B', // yellow
-  '#FFC107', // amber
-  '#FF9800', // orange
-  '#FF5722', // deep orange
-  '#795548', // brown
-  '#607D8B', // blue grey
+  COLORS.swatchRed,
+  COLORS.swatchPink,
+  COLORS.swatchPurple,
+  COLORS.swatchDeepPurple,
+  COLORS.swatchIndigo,
+  COLORS.brightBlue,
+  COLORS.swatchLightBlue,
+  COLORS.swatchCyan,
+  COLORS.swatchTeal,
+  COLORS.swatchGreen,
+  COLORS.swatchLightGreen,
+  COLORS.swatchLime,
+  COLORS.swatchYellow,
+  COLORS.swatchAmber,
+  COLORS.swatchOrange,
+  COLORS.swatchDeepOrange,
+  COLORS.swatchBrown,
+  COLORS.swatchBlueGrey,
 ] as const;
 
 export function pickSwatch(random: () => number = Math.random): string {

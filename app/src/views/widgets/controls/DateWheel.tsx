@@ -191,7 +191,7 @@ const styles = {
     height: ITEM,
     fontFamily: 'Inter, system-ui, sans-serif',
     fontSize: 20,
-    color: '#000000',
+    color: COLORS.black,
     whiteSpace: 'nowrap',
   },
   band: {
@@ -201,7 +201,7 @@ const styles = {
     top: `calc(50% - ${ITEM / 2}px)`,
     height: ITEM,
     borderRadius: 8,
-    background: 'rgba(118, 118, 128, 0.12)',
+    background: COLORS.wheelBand,
     pointerEvents: 'none',
   },
 } satisfies Record<string, CSSProperties>;

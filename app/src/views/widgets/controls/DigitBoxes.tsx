@@ -173,6 +173,6 @@ const styles = {
     fontFamily: 'Quicksand, Inter, sans-serif',
     fontWeight: 700,
     fontSize: 16,
-    color: '#000000',
+    color: COLORS.black,
   },
 } satisfies Record<string, CSSProperties>;

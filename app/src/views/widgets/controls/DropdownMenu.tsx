@@ -60,7 +60,7 @@ const styles = {
     width: '90cqw',
     borderRadius: 10,
     background: COLORS.white,
-    boxShadow: '0 5px 8px rgba(0, 0, 0, 0.2), 0 8px 10px 1px rgba(0, 0, 0, 0.14)',
+    boxShadow: `0 5px 8px ${COLORS.black20}, 0 8px 10px 1px ${COLORS.black14}`,
     padding: '8px 0',
     outline: 'none',
   },

@@ -39,9 +39,6 @@ type Props = {
   readonly style?: CSSProperties;
 };
 
-const GREY_FIELD = '#D9D9D940'; // #D9D9D9 at 25 %
-const FAINT_HINT = '#33333333'; // body text at 20 %
-
 /**
  * A white text field whose hint stays inside it and goes away once text is typed. It takes
  * whatever is typed: no length limit, no filter, no check.
@@ -81,7 +78,7 @@ export function HintField({
               aria-hidden="true"
               style={{
                 ...styles.hint,
-                ...buttonText04Style(size, isGrey ? FAINT_HINT : COLORS.secondary),
+                ...buttonText04Style(size, isGrey ? COLORS.text20 : COLORS.secondary),
               }}
             >
               {hint}
@@ -138,12 +135,12 @@ const styles = {
     borderRadius: 5,
     background: COLORS.white,
   },
-  grey: { borderColor: GREY_FIELD, borderRadius: 10, background: GREY_FIELD },
+  grey: { borderColor: COLORS.lightGrey25, borderRadius: 10, background: COLORS.lightGrey25 },
   error: {
     margin: '6px 0 0 12px',
     fontFamily: 'Inter, system-ui, sans-serif',
     fontSize: 12,
-    color: '#B3261E',
+    color: COLORS.messageRed,
     overflowWrap: 'anywhere',
   },
   prefix: { display: 'flex', width: 24, height: 24, marginRight: 8, flex: 'none' },

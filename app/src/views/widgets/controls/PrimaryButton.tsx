@@ -2,9 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useActOnce } from '@/navigation/useLayerTop';
 import { COLORS, w500_17 } from '@/utils/constants';
 
-const GREY_PALE = '#EEEEEE';
-const GREY_PALE_LABEL = '#9E9E9E';
-
 type Props = {
   readonly label: string;
   readonly onTap: () => void;
@@ -20,7 +17,7 @@ type Props = {
   readonly isPale?: boolean;
   /** Pale and inert: shown pale and ignoring taps until the caller allows it. */
   readonly isInert?: boolean;
-  /** The pale state's look: the light blue, or grey (#EEEEEE with a #9E9E9E label). */
+  /** The pale state's look: the light blue, or grey (grey200 with a grey500 label). */
   readonly paleLook?: 'blue' | 'grey';
   /** Draws the label in another text style; the white 17 px medium unless told. */
   readonly labelStyle?: (text: string, color: string) => ReactNode;
@@ -54,7 +51,7 @@ export function PrimaryButton({
     ...styles.button,
     borderRadius: shape === 'pill' ? 100 : 10,
     height: height ?? (shape === 'pill' ? '6cqh' : '5cqh'),
-    background: isGrey ? GREY_PALE : isPale ? COLORS.paleButton : COLORS.primary,
+    background: isGrey ? COLORS.grey200 : isPale ? COLORS.paleButton : COLORS.primary,
     cursor: isInert ? 'default' : 'pointer',
     ...style,
   };
@@ -68,7 +65,7 @@ export function PrimaryButton({
       }}
       style={look}
     >
-      {labelStyle(label, isGrey ? GREY_PALE_LABEL : COLORS.white)}
+      {labelStyle(label, isGrey ? COLORS.grey500 : COLORS.white)}
     </button>
   );
 }

@@ -23,7 +23,7 @@ export function Switch({ label, isOn, onToggle, scale = 0.7 }: Props) {
       <span
         style={{
           ...styles.track,
-          background: isOn ? COLORS.primary : '#BDBDBD',
+          background: isOn ? COLORS.primary : COLORS.grey400,
           transform: `scale(${scale})`,
         }}
       >

@@ -133,6 +133,6 @@ const styles = {
     margin: '6px 0 0',
     fontFamily: 'Inter, system-ui, sans-serif',
     fontSize: 12,
-    color: '#B3261E',
+    color: COLORS.messageRed,
   },
 } satisfies Record<string, CSSProperties>;

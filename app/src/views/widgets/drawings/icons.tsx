@@ -130,15 +130,13 @@ export function DropArrowIcon({
   );
 }
 
-const EYE_GREY = '#8F9AA0';
-
 /** The open eye: the password shows. */
-export function EyeIcon({ size = 22, color = EYE_GREY, style }: IconProps) {
+export function EyeIcon({ size = 22, color = COLORS.secondary, style }: IconProps) {
   return <Eye size={size} color={color} style={style} />;
 }
 
 /** The crossed-out eye: the password is hidden. */
-export function EyeOffIcon({ size = 22, color = EYE_GREY, style }: IconProps) {
+export function EyeOffIcon({ size = 22, color = COLORS.secondary, style }: IconProps) {
   return (
     <Eye size={size} color={color} style={style}>
       <path d="M3 3l18 18" stroke={color} strokeWidth="2.2" strokeLinecap="round" />

@@ -10,7 +10,6 @@ import { useStoreState } from './useSheetStore';
 export const NO_BANK: Bank = { name: 'Select bank', imagePath: 'lib/assets/clarity_bank-line.png' };
 
 export const SHEET_BACKGROUND = COLORS.selectedRow;
-const CHOSEN_ROW = 'rgba(33, 150, 243, 0.1)';
 
 export type BankListItem = { readonly bank: Bank; readonly header: string | null };
 
@@ -107,7 +106,7 @@ function BankRow({ bank, isChosen, onTap }: BankRowProps) {
       type="button"
       aria-pressed={isChosen}
       onClick={() => onTap(bank)}
-      style={{ ...styles.row, background: isChosen ? CHOSEN_ROW : COLORS.white }}
+      style={{ ...styles.row, background: isChosen ? COLORS.brightBlue10 : COLORS.white }}
     >
       <img src={asset(bank.imagePath)} alt="" style={styles.logo} />
       <span style={styles.name}>{bank.name}</span>

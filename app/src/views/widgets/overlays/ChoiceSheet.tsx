@@ -8,8 +8,6 @@ import { useStoreState } from './useSheetStore';
 /** The title of the currency sheets and of the electricity company sheet. */
 export const PREFERRED_ACCOUNTS = 'Preferred Accounts';
 
-const HINT_COLOR = 'rgba(51, 51, 51, 0.2)';
-
 type Props<T extends { readonly name: string }> = {
   readonly store: ChoiceStore<T>;
   /** What the list shows, in order: the store's shown rows or items built from them. */
@@ -65,7 +63,7 @@ export function ChoiceSheet<T extends { readonly name: string }>({
           <span style={styles.fieldArea}>
             {state.query === '' && (
               <span style={styles.hint} aria-hidden="true">
-                {w400_12_r(searchLabel, HINT_COLOR)}
+                {w400_12_r(searchLabel, COLORS.text20Rgba)}
               </span>
             )}
             <input

@@ -7,7 +7,7 @@ import { OverlayLayer } from './OverlayLayer';
 const SIDE_INSET = 16;
 const EDGE_GAP = 24;
 const RADIUS = 16;
-const SHADOW = '0 8px 24px rgba(0, 0, 0, 0.18)';
+const SHADOW = `0 8px 24px ${COLORS.black18}`;
 
 /** A white rounded card at the top or the foot of the screen over the dimmed page; a tap outside closes it. */
 export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) {

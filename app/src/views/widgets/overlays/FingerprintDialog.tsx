@@ -48,7 +48,7 @@ export function showFingerprintDialog(nav: Navigator, onConfirm: () => void): Pr
     sideInset: 10,
     edgeGap: '2cqh',
     radius: 20,
-    shadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+    shadow: `0 -5px 10px ${COLORS.black20}`,
   });
 }
 

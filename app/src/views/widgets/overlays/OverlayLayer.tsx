@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { MotionScope } from '@/navigation/motion';
+import * as COLORS from '@/utils/colors';
 
 /** Longest an entry may hold taps back, should its transition never report its end. */
 const ENTRY_LIMIT_MS = 1000;
@@ -127,7 +128,7 @@ function useDrawnTitle(panel: RefObject<HTMLElement | null>, label: string): str
 
 const styles = {
   layer: { position: 'absolute', inset: 0 },
-  barrier: { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { position: 'absolute', inset: 0, background: COLORS.barrier },
   // Above barrier and panel while they come in: every tap lands here and does nothing.
   shield: { position: 'absolute', inset: 0 },
   hiddenTitle: {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as COLORS from '@/utils/colors';
 
 type Props = { readonly onRetry: () => void };
 
@@ -31,16 +32,16 @@ const styles = {
     gap: 16,
     padding: 24,
     fontFamily: 'Inter, sans-serif',
-    color: '#333333',
+    color: COLORS.text,
     textAlign: 'center',
   },
   title: { fontSize: 22, fontWeight: 700, margin: 0 },
-  text: { fontSize: 15, lineHeight: 1.5, color: '#8F9AA0', margin: 0 },
+  text: { fontSize: 15, lineHeight: 1.5, color: COLORS.secondary, margin: 0 },
   button: {
     border: 'none',
     borderRadius: 100,
-    background: '#0057D9',
-    color: '#FFFFFF',
+    background: COLORS.primary,
+    color: COLORS.white,
     fontWeight: 600,
     fontSize: 16,
     padding: '14px 40px',

@@ -6,9 +6,6 @@ import { PageScroll } from './PageScroll';
 
 export const CHECK_ANIMATION = 'lib/assets/checkAnimation.json';
 
-const LINE_COLOR = '#333333B3'; // body text at 70 % opacity
-const LINK_BLUE = '#048CFC';
-
 type Props = {
   /** A text shows in `w700_20`, centred; pass an element for another style. */
   readonly title: string | ReactElement;
@@ -93,7 +90,7 @@ export function SuccessPage({
       {lines.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed
         <div key={index} style={styles.center}>
-          {typeof line === 'string' ? w400_14(line, LINE_COLOR, { as: 'p' }) : line}
+          {typeof line === 'string' ? w400_14(line, COLORS.text70, { as: 'p' }) : line}
         </div>
       ))}
       {onShareReceipt && <ShareReceiptCard onTap={onShareReceipt} spacing={shareSpacing} />}
@@ -109,7 +106,7 @@ export function SuccessPage({
           marginTop: doneGap ?? (onShareReceipt || children ? 0 : 40),
         }}
       >
-        {labelStyle(doneLabel, isFilled ? COLORS.white : LINK_BLUE)}
+        {labelStyle(doneLabel, isFilled ? COLORS.white : COLORS.accentBlue)}
       </button>
     </PageScroll>
   );
@@ -172,7 +169,7 @@ const styles = {
     padding: 10,
     border: 'none',
     borderRadius: 10,
-    background: '#05478A0F',
+    background: COLORS.deepBlue06,
     textAlign: 'left',
     cursor: 'pointer',
   },
@@ -182,7 +179,7 @@ const styles = {
     padding: 10,
     flexShrink: 0,
     borderRadius: '50%',
-    background: '#048CFC26',
+    background: COLORS.accentBlue15,
   },
   shareText: { flex: 1, marginLeft: 15 },
   shareIcon: { width: 22, height: 22, marginRight: 10, flexShrink: 0 },
@@ -193,7 +190,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     background: 'none',
-    border: `1px solid ${LINK_BLUE}80`,
+    border: `1px solid ${COLORS.linkOutline}`,
     cursor: 'pointer',
   },
   filled: { background: COLORS.primary, border: 'none' },

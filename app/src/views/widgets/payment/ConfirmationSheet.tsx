@@ -194,7 +194,7 @@ const styles = {
     alignItems: 'center',
     marginTop: 10,
     borderRadius: 10,
-    background: '#D9D9D940',
+    background: COLORS.lightGrey25,
   },
   cardImage,
   cardButton: { ...cardImage, border: 'none', background: 'transparent', cursor: 'pointer' },

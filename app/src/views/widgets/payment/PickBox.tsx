@@ -39,5 +39,5 @@ const styles = {
     background: COLORS.white,
     cursor: 'pointer',
   },
-  grey: { border: 'none', background: '#D7D7D740' }, // #D7D7D7 at 25 %
+  grey: { border: 'none', background: COLORS.fieldGrey25 },
 } satisfies Record<string, CSSProperties>;

@@ -6,7 +6,7 @@ import { Picture } from '@/views/widgets/drawings/Picture';
 import type { ChoiceStore } from '@/views/widgets/overlays/ChoiceStore';
 import { useStoreState } from '@/views/widgets/overlays/useSheetStore';
 
-const MARKED = { logos: COLORS.selectedRow, flags: 'rgba(33, 150, 243, 0.1)' } as const;
+const MARKED = { logos: COLORS.selectedRow, flags: COLORS.brightBlue10 } as const;
 
 /** An entry of a pick list: a name, a logo or flag, maybe a short code under the name. */
 export type PickEntry = {

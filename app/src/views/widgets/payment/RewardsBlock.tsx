@@ -13,8 +13,6 @@ import {
 } from '@/utils/constants';
 import { Picture } from '@/views/widgets/drawings/Picture';
 
-const WIN_PURPLE = '#8F0CB0';
-
 /**
  * How the promotion card sits: 'standard' (a wide "Go" pill, 1 % and 2 % of the screen's height
  * around it), 'fittedGo' (its "Go" pill shaped like the rewards card's) or 'compact' (the fitted
@@ -45,10 +43,10 @@ export function RewardsBlock({ promotionLook = 'standard' }: Props) {
         </span>
         <span style={styles.rewardsText}>
           <span style={styles.winLine}>
-            {w500_14_05('Win  ', WIN_PURPLE, { style: styles.keepBlanks })}
-            {w500_16('#', WIN_PURPLE)}
-            {w500_16('350,000', WIN_PURPLE)}
-            {w500_14_05('  Today', WIN_PURPLE, { style: styles.keepBlanks })}
+            {w500_14_05('Win  ', COLORS.winPurple, { style: styles.keepBlanks })}
+            {w500_16('#', COLORS.winPurple)}
+            {w500_16('350,000', COLORS.winPurple)}
+            {w500_14_05('  Today', COLORS.winPurple, { style: styles.keepBlanks })}
           </span>
           {w400_16_k({ style: styles.verveLine })}
         </span>
@@ -88,7 +86,7 @@ const promotionBase: CSSProperties = {
   alignItems: 'center',
   width: '100%',
   boxSizing: 'border-box',
-  border: '1px solid #D9D9D9',
+  border: `1px solid ${COLORS.lightGrey}`,
   borderRadius: 10,
   background: COLORS.white,
 };
@@ -101,7 +99,7 @@ const styles = {
     width: '100%',
     boxSizing: 'border-box',
     borderRadius: 5,
-    background: '#F3F3F3',
+    background: COLORS.paleGrey,
     overflow: 'hidden',
   },
   handBox: {

@@ -8,8 +8,6 @@ import { CHECK_ANIMATION } from '@/views/widgets/pages/SuccessPage';
 /** How long the page shows before the flow moves on. */
 export const VERIFYING_MS = 3000;
 
-const SOFT_TEXT = '#333333B3'; // body text at 70 % opacity
-
 type Props = {
   /** Builds the page pushed after the wait: the flow's success page. */
   readonly next: () => ReactElement;
@@ -26,7 +24,7 @@ export function VerifyingPage({ next }: Props) {
     <main style={styles.page}>
       <LottieAnimation path={CHECK_ANIMATION} width={150} height={150} />
       {w700_20('Verifying...', { as: 'h1' })}
-      {w400_14('Kindly wait for some minutes', SOFT_TEXT, { as: 'p', style: styles.center })}
+      {w400_14('Kindly wait for some minutes', COLORS.text70, { as: 'p', style: styles.center })}
     </main>
   );
 }

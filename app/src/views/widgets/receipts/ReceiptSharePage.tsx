@@ -10,8 +10,6 @@ import {
 import type { SharePageConfig, ShownReceiptRow } from './share-pages.data';
 import { usePreparedReceiptWriter } from './useReceiptRun';
 
-const SIGN_BLUE = '#2196F3';
-
 type Props = { readonly page: SharePageConfig };
 
 /**
@@ -85,7 +83,7 @@ const styles = {
     margin: 0,
     background: COLORS.white,
   },
-  sign: { fontSize: 30, color: SIGN_BLUE },
+  sign: { fontSize: 30, color: COLORS.brightBlue },
   row: {
     display: 'flex',
     alignItems: 'center',

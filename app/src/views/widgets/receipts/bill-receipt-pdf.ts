@@ -1,9 +1,9 @@
 import type { PdfDefinition } from '@/platform/pdf/pdf-writer';
 import { RECEIPT_TEXT_WIDTH, receiptDocument, receiptRule } from '@/platform/pdf/receipt-frame';
 import { buildDivider, buildTransactionRow } from '@/platform/pdf/receipt-rows';
+import * as COLORS from '@/utils/colors';
 import type { BillReceipt } from './bill-receipts.data';
 
-const AMOUNT_BLUE = '#2196F3';
 const AMOUNT_SIZE = 30;
 const AMOUNT_LINE = AMOUNT_SIZE * 1.172; // Roboto's line height
 const SIGN_GAP = 5;
@@ -49,7 +49,7 @@ function amountBand(sign: string, amount: string) {
         ],
         columnGap: 0,
         fontSize: AMOUNT_SIZE,
-        color: AMOUNT_BLUE,
+        color: COLORS.brightBlue,
       },
     ],
   };
