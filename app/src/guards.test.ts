@@ -137,3 +137,30 @@ describe('import rules in biome.json', () => {
     expect(unruled).toEqual([]);
   });
 });
+
+describe('colours', () => {
+  const TABLE = path.join(SRC, 'utils/colors.ts');
+
+  it('every colour is written once, in the colour table', () => {
+    const literals = named(
+      /(#[0-9A-Fa-f]{8}\b|#[0-9A-Fa-f]{6}\b|#[0-9A-Fa-f]{3,4}\b|\b(?:rgba?|hsla?)\([^)]*\))/g,
+      FILES.filter((file) => file !== TABLE),
+    );
+    expect(literals).toEqual([]);
+  });
+
+  it('the table is plain string constants, read by name', () => {
+    // Only a constant the build can write where it is read keeps a chunk to its own colours;
+    // the namespace used as a value would ship the whole table.
+    const lines = code(TABLE)
+      .split('\n')
+      .filter((line) => line.trim() !== '');
+    expect(lines.filter((line) => !/^export const \w+ = '[^']+';( \/\/.*)?$/.test(line))).toEqual(
+      [],
+    );
+    const asValue = FILES.filter((file) =>
+      /\bCOLORS\b(?!\.\w)/.test(code(file).replace(/^(?:import|export) [\s\S]*?;$/gm, '')),
+    );
+    expect(asValue.map((file) => path.relative(SRC, file))).toEqual([]);
+  });
+});

@@ -68,7 +68,7 @@ export function ForgotpasswordOtpscreen({ email }: Props) {
       />
       <div style={styles.content}>
         {w600_20('Enter Verification Code', COLORS.text, { as: 'h1' })}
-        <p style={{ ...w500_14_s(size, 'rgba(51, 51, 51, 0.71)'), ...styles.line }}>
+        <p style={{ ...w500_14_s(size, COLORS.text71Rgba), ...styles.line }}>
           We sent a code to your email. Enter the code to verify your phone
         </p>
         <DigitBoxes

@@ -163,7 +163,7 @@ const textButton = {
 } satisfies CSSProperties;
 
 const styles = {
-  typed: { fontSize: 15, fontWeight: 500, color: '#000000' },
+  typed: { fontSize: 15, fontWeight: 500, color: COLORS.black },
   forgot: { ...textButton, alignSelf: 'flex-end', marginTop: 12, color: COLORS.text },
   signIn: { marginTop: 32 },
   prompt: {

@@ -245,7 +245,7 @@ function Dots({ position }: DotsProps) {
             style={{
               ...styles.dot,
               width: 7 + 14 * stretch,
-              background: stretch >= 0.5 ? COLORS.primary : '#DCE5EF',
+              background: stretch >= 0.5 ? COLORS.primary : COLORS.tileBlue,
             }}
           />
         );
@@ -471,8 +471,7 @@ const styles = {
   },
   cardPage: {
     // Sweep from −0.48 rad to 2π, measured like the clock from three o'clock.
-    background:
-      'conic-gradient(from 90deg at 50% 50%, #0085F3 -27.5deg, #1A1F71 112deg, #0085F3 356deg, #0085F3 360deg)',
+    background: `conic-gradient(from 90deg at 50% 50%, ${COLORS.cardBlue} -27.5deg, ${COLORS.onboardingNavy} 112deg, ${COLORS.cardBlue} 356deg, ${COLORS.cardBlue} 360deg)`,
   },
   pos: {
     position: 'absolute',

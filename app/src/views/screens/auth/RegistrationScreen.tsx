@@ -225,7 +225,7 @@ const styles = {
     right: 0,
     bottom: 0,
     padding: '14px 16px',
-    background: '#323232',
+    background: COLORS.charcoal,
     color: COLORS.white,
     textAlign: 'center',
     fontFamily: inter,

@@ -4,6 +4,7 @@ import { useTimedStep } from '@/navigation/useTimedStep';
 import { afterPaint } from '@/utils/after-paint';
 import { asset } from '@/utils/asset';
 import { AFTER_SPLASH, splashTimeLeft } from '@/utils/boot-splash';
+import * as COLORS from '@/utils/colors';
 import { Silhouette } from './parts/Silhouette';
 
 /** The onboarding's first picture and the font faces its text uses (its code is in already). */
@@ -35,13 +36,13 @@ export function SplashScreen() {
       <img src={asset('lib/assets/Group1logo.png')} alt="" style={styles.logo} />
       <Silhouette
         path="lib/assets/Group4023splash01.png"
-        color="#04417F"
+        color={COLORS.logoBlue}
         fit="stretch"
         style={styles.wave}
       />
       <Silhouette
         path="lib/assets/Group4022splash02.png"
-        color="#04417F"
+        color={COLORS.logoBlue}
         fit="stretch"
         style={styles.wave}
       />
@@ -54,7 +55,7 @@ const styles = {
   page: {
     width: '100%',
     height: '100%',
-    background: '#05478A',
+    background: COLORS.deepBlue,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'flex-end',

@@ -68,7 +68,7 @@ const styles = {
     height: '100%',
     overflow: 'hidden',
     // Runs from a point near the top middle towards the middle of the right edge.
-    background: 'linear-gradient(149deg, #00303C 10.91%, #003D50 106.93%)',
+    background: `linear-gradient(149deg, ${COLORS.welcomeTeal} 10.91%, ${COLORS.welcomeDeep} 106.93%)`,
   },
   background: {
     position: 'absolute',

@@ -146,10 +146,10 @@ function PhoneIcon() {
         height="20"
         rx="2.5"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={COLORS.white}
         strokeWidth="2"
       />
-      <path d="M10.5 18h3" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <path d="M10.5 18h3" stroke={COLORS.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -166,8 +166,7 @@ const chip: CSSProperties = {
 
 // A sweep from just before the right-hand side: mid blue, a hard turn to deep blue, then back
 // toward mid blue around the circle.
-const BANNER_SWEEP =
-  'conic-gradient(from 90deg, #134F97 0rad, #134F97 1.944rad, #0A2C47 2.011rad, #0E3A66 6.283rad)';
+const BANNER_SWEEP = `conic-gradient(from 90deg, ${COLORS.planBlue} 0rad, ${COLORS.planBlue} 1.944rad, ${COLORS.planNavy} 2.011rad, ${COLORS.planDeep} 6.283rad)`;
 
 const styles = {
   body: {

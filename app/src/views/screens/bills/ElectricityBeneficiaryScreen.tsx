@@ -1,9 +1,7 @@
 import { type CSSProperties, Fragment } from 'react';
-import { w400_14 } from '@/utils/constants';
+import { COLORS, w400_14 } from '@/utils/constants';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
-
-const SOFT_TEXT = '#333333B3'; // body text at 70 %
 
 const EMPTY_LINES = [
   'You do not have a saved beneficiary. You can see',
@@ -19,7 +17,7 @@ export function ElectricityBeneficiaryScreen() {
         <Picture path="lib/assets/electricityBenefit.png" width="50cqw" height="50cqh" />
         {EMPTY_LINES.map((line) => (
           <Fragment key={line}>
-            {w400_14(line, SOFT_TEXT, { as: 'p', style: styles.line })}
+            {w400_14(line, COLORS.text70, { as: 'p', style: styles.line })}
           </Fragment>
         ))}
       </div>

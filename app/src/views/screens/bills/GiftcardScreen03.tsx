@@ -8,9 +8,6 @@ import { ConfirmationSheet } from '@/views/widgets/payment/ConfirmationSheet';
 import { showPaymentDetails } from '@/views/widgets/payment/payment-flow';
 import { GiftcardVerifyingScreen } from './GiftcardVerifyingScreen';
 
-const SOFT_BLUE = '#048CE126'; // #048CE1 at 15 %
-const CARD_BLUE = '#05478A';
-
 type Props = {
   /** The tapped brand's card picture. */
   readonly cardImagePath: string;
@@ -70,12 +67,14 @@ export function GiftcardScreen03({ cardImagePath, cardName }: Props) {
           ))}
         </span>
       </div>
-      <div style={{ ...styles.box, background: SOFT_BLUE }}>{w500_12('₦ 2,935.80', CARD_BLUE)}</div>
+      <div style={{ ...styles.box, background: COLORS.softBlue15 }}>
+        {w500_12('₦ 2,935.80', COLORS.deepBlue)}
+      </div>
       <p style={styles.line}>
         {w400_12('Balance: ', COLORS.text, { style: styles.keepBlanks })}
         {w400_12('****', COLORS.text)}
       </p>
-      <div style={{ ...styles.box, background: SOFT_BLUE }}>
+      <div style={{ ...styles.box, background: COLORS.softBlue15 }}>
         {w400_12('Rate: ', COLORS.text, { style: styles.keepBlanks })}
         {w400_12('$10', COLORS.text)}
       </div>

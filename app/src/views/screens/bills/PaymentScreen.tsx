@@ -80,7 +80,7 @@ const styles = {
     height: 80,
     padding: 8,
     boxSizing: 'border-box',
-    border: '1px solid #DFE2E480',
+    border: `1px solid ${COLORS.divider50}`,
     borderRadius: 10,
     background: COLORS.selectedRow,
     cursor: 'pointer',

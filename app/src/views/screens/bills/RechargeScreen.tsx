@@ -25,8 +25,6 @@ import { PhoneField } from './parts/PhoneField';
 import { UssdEnquiryCard } from './parts/UssdEnquiryCard';
 import { RechargeSuccessfulScreen } from './RechargeSuccessfulScreen';
 
-const CAPTION = '#37373780'; // #373737 at 50 %
-
 /**
  * Airtime: a phone number, an amount typed or taken from a tile, then the "Payment" sheet and the
  * fingerprint check. Nothing is checked or sent; Confirm opens the sheet whatever the fields hold.
@@ -77,7 +75,7 @@ export function RechargeScreen() {
           </li>
         ))}
       </ul>
-      {w400_12('Amount', CAPTION)}
+      {w400_12('Amount', COLORS.caption)}
       <AmountField value={amount} onChange={setAmount} />
       <div style={styles.card}>
         <UssdEnquiryCard
@@ -212,7 +210,7 @@ const styles = {
     fontFamily: 'Inter, system-ui, sans-serif',
     fontSize: 18,
     fontWeight: 700,
-    color: '#000000',
+    color: COLORS.black,
   },
   amountInput: {
     flex: 1,

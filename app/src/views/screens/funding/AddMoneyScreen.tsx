@@ -48,7 +48,6 @@ const OPENS: Readonly<Record<FundingWay, () => ReactElement>> = {
   borrow: () => <ContacttabScreen />,
 };
 
-const ACCENT_BLUE = '#048CFC';
 const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 /** Add money: the customer's own account number for a bank transfer, and the other ways in. */
@@ -140,10 +139,10 @@ function BankTransferSheet({ onClose }: SheetProps) {
       </div>
       <div style={styles.buttons}>
         {/* Neither button acts yet. */}
-        <span style={{ ...styles.sheetButton, background: 'rgba(4, 140, 252, 0.2)' }}>
+        <span style={{ ...styles.sheetButton, background: COLORS.accentBlue20 }}>
           {w500_17_02('Copy Number', COLORS.primary)}
         </span>
-        <span style={{ ...styles.sheetButton, background: ACCENT_BLUE }}>
+        <span style={{ ...styles.sheetButton, background: COLORS.accentBlue }}>
           {w500_17_02('Share Details', COLORS.white)}
         </span>
       </div>
@@ -305,7 +304,7 @@ const styles = {
     gap: 5,
     marginTop: 20,
     padding: 10,
-    border: '1px solid rgba(4, 140, 252, 0.5)',
+    border: `1px solid ${COLORS.accentBlue50}`,
     borderRadius: 10,
   },
   step: { margin: '5px 0 0' },

@@ -15,7 +15,6 @@ import { DialUssdScreen } from './DialUssdScreen';
 import { BankLogo } from './parts/BankLogo';
 
 const AMOUNT_RULE = { validate: rule(requiredValidator('Amount is required')) };
-const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
 
 type Fields = { amount: string };
 
@@ -113,7 +112,7 @@ const styles = {
     padding: 10,
     border: 'none',
     borderRadius: 10,
-    background: PALE_ACCENT,
+    background: COLORS.accentBlue05,
     textAlign: 'left',
     font: 'inherit',
     cursor: 'pointer',
@@ -122,6 +121,6 @@ const styles = {
   arrow: { display: 'block', flex: 'none', width: 22, height: 22 },
   label: { margin: '20px 20px 10px' },
   field: { margin: '0 20px' },
-  error: { margin: '6px 12px 0', fontSize: 12, color: '#D32F2F' },
+  error: { margin: '6px 12px 0', fontSize: 12, color: COLORS.fieldErrorRed },
   next: { margin: '10cqh 4cqw 2cqh' },
 } satisfies Record<string, CSSProperties>;

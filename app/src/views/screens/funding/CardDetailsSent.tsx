@@ -4,8 +4,6 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { asset, COLORS, w400_14, w500_14, w700_20 } from '@/utils/constants';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 
-const LINK_BLUE = '#048CFC';
-
 /** The confirmation at the end of the physical card's home delivery. */
 export function CardDetailsSent() {
   const nav = useNavigator();
@@ -16,7 +14,7 @@ export function CardDetailsSent() {
       {w400_14('Your details has been sent. You will receive', COLORS.text, { as: 'p' })}
       {w400_14('notification on your card status', COLORS.text, { as: 'p' })}
       <button type="button" style={styles.done} onClick={() => goHome(nav)}>
-        {w500_14('Back to Dashboard', LINK_BLUE)}
+        {w500_14('Back to Dashboard', COLORS.accentBlue)}
       </button>
     </PageScroll>
   );
@@ -44,7 +42,7 @@ const styles = {
     width: '100%',
     height: 40,
     marginTop: 40,
-    border: `1px solid ${LINK_BLUE}80`,
+    border: `1px solid ${COLORS.linkOutline}`,
     borderRadius: 10,
     background: 'transparent',
     cursor: 'pointer',

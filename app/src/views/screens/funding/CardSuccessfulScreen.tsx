@@ -1,9 +1,7 @@
 import { useNavigator } from '@/navigation/useNavigator';
-import { w400_12_s } from '@/utils/constants';
+import { COLORS, w400_12_s } from '@/utils/constants';
 import { useScreenSize } from '@/utils/screen-size';
 import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
-
-const LINE_COLOR = '#333333B5'; // body text at 71 %
 
 /** The card application's payment success page; it leads to the issued card. */
 export function CardSuccessfulScreen() {
@@ -14,7 +12,7 @@ export function CardSuccessfulScreen() {
       title="Payment Successful"
       isCentred
       lines={[
-        <p key="line" style={{ ...w400_12_s(size, LINE_COLOR), margin: '0 20px' }}>
+        <p key="line" style={{ ...w400_12_s(size, COLORS.text71), margin: '0 20px' }}>
           Your Payment for Kovari Card Application is successful
         </p>,
       ]}

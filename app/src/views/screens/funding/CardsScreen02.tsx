@@ -30,9 +30,6 @@ import { CardPage } from './parts/CardPage';
 import { SheetHeader } from './parts/SheetHeader';
 import { WithdrawcardSuccessfulScreen } from './WithdrawcardSuccessfulScreen';
 
-const CARD_BLUE = '#05478A';
-const MINUS_RED = '#EB041F';
-const DELETE_ORANGE = '#F8470B';
 const SOFT_SHADOW = `0 4px 8px ${COLORS.cardShadow}`;
 
 type WithdrawState = { readonly amount: string };
@@ -137,7 +134,7 @@ function TransactionRow({ entry }: { readonly entry: CardTransaction }) {
         {w500_14(entry.amount, COLORS.text, { style: styles.inline })}
       </span>
       <span style={styles.rowDate}>
-        {w500_08('Today', CARD_BLUE)}
+        {w500_08('Today', COLORS.deepBlue)}
         {w400_08(entry.date, COLORS.secondary)}
       </span>
     </li>
@@ -145,7 +142,7 @@ function TransactionRow({ entry }: { readonly entry: CardTransaction }) {
 }
 
 const SIGNS: Readonly<Record<string, { text: string; color: string }>> = {
-  Withdrawal: { text: '-', color: MINUS_RED },
+  Withdrawal: { text: '-', color: COLORS.minusRed },
   Credit: { text: '+', color: COLORS.primary },
 };
 
@@ -167,7 +164,7 @@ function DeleteSheet({ onClose }: SheetProps) {
       <SheetHeader title="Card Details" onClose={onClose} />
       <DetailsCard />
       <button type="button" style={styles.deleteButton}>
-        {w500_17('Delete Card', DELETE_ORANGE)}
+        {w500_17('Delete Card', COLORS.deleteOrange)}
       </button>
     </div>
   );
@@ -353,7 +350,7 @@ const styles = {
     height: 32,
     padding: 8,
     borderRadius: '50%',
-    background: '#048CFC26',
+    background: COLORS.accentBlue15,
   },
   rowAmount: { flex: 1, alignSelf: 'flex-end' },
   inline: { display: 'inline' },
@@ -377,7 +374,7 @@ const styles = {
     width: 20,
     height: 20,
     borderRadius: '50%',
-    background: '#0057D91A',
+    background: COLORS.primary10,
   },
   copyButton: { padding: 0, border: 'none', cursor: 'pointer' },
   balancePanel: {
@@ -386,9 +383,9 @@ const styles = {
     justifyContent: 'space-between',
     padding: 10,
     borderRadius: 10,
-    background: '#05478A14',
+    background: COLORS.deepBlue08,
   },
-  balanceChip: { padding: '5px 10px', borderRadius: 10, background: CARD_BLUE },
+  balanceChip: { padding: '5px 10px', borderRadius: 10, background: COLORS.deepBlue },
   naira: { display: 'flex', alignItems: 'flex-end' },
   underlined: {
     marginTop: 10,
@@ -413,7 +410,7 @@ const styles = {
     width: 'calc(100% - 4cqw)',
     height: '6cqh',
     margin: '1cqh 2cqw 2cqh',
-    border: `1px solid ${DELETE_ORANGE}`,
+    border: `1px solid ${COLORS.deleteOrange}`,
     borderRadius: 10,
     background: COLORS.white,
   },

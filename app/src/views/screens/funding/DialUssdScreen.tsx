@@ -5,8 +5,6 @@ import { BankLogo } from './parts/BankLogo';
 
 /** The code to dial; the same whatever bank and amount were chosen. */
 export const FUNDING_USSD_CODE = '*069*869*5239#';
-const ACCENT_BLUE = '#048CFC';
-const PALE_ACCENT = 'rgba(4, 140, 252, 0.05)';
 
 type Props = {
   /** The amount as typed, blanks included. */
@@ -30,7 +28,10 @@ export function DialUssdScreen({ amountText, bankImagePath, bankName }: Props) {
       })}
       <p style={styles.amountLine}>
         {w400_12('Amount: ', COLORS.text, { style: styles.keepBlanks })}
-        {w400_13(`₦ ${amountText}`, ACCENT_BLUE, { id: 'dial-amount', style: styles.keepBlanks })}
+        {w400_13(`₦ ${amountText}`, COLORS.accentBlue, {
+          id: 'dial-amount',
+          style: styles.keepBlanks,
+        })}
       </p>
       <section style={styles.card} aria-label="USSD code">
         <div style={styles.bankRow}>
@@ -68,7 +69,7 @@ const styles = {
     gap: 10,
     padding: '30px 10px',
     borderRadius: 10,
-    background: PALE_ACCENT,
+    background: COLORS.accentBlue05,
   },
   bankRow: { display: 'flex', alignItems: 'center', gap: 8 },
   grow: { flex: 1, minWidth: 0 },

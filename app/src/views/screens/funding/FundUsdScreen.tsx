@@ -62,7 +62,7 @@ export function FundUsdScreen() {
               data-currency-flag
             />
             {w500_12(chosen?.name ?? 'NGN', COLORS.secondary, { id: 'currency-chip' })}
-            <ChevronDownIcon size={16} color="#9E9E9E" />
+            <ChevronDownIcon size={16} color={COLORS.grey500} />
             <span style={styles.line} />
           </button>
           <HintField
@@ -118,7 +118,7 @@ const styles = {
     cursor: 'pointer',
   },
   flag: { width: 20, height: 20, objectFit: 'contain', marginRight: 4 },
-  line: { width: 1, height: 30, margin: '0 8px', background: '#E0E0E0' },
+  line: { width: 1, height: 30, margin: '0 8px', background: COLORS.grey300 },
   amount: { flex: 1, minHeight: 0, padding: 0, border: 'none', borderRadius: 0 },
   minimum: { marginTop: 8, textAlign: 'right' },
   fund: { margin: '5cqh 0 2cqh' },

@@ -20,13 +20,17 @@ import { PHYSICAL_FACE } from './cards.data';
 import { CardPage } from './parts/CardPage';
 import { SheetHeader } from './parts/SheetHeader';
 
-const LINK_BLUE = '#048CFC';
-
 /** The three physical card designs, left to right. */
 const DESIGNS = [
-  { background: '#05478A', radius: 5 },
-  { background: 'linear-gradient(240deg, #0085F3 24.3%, #0085F38F 96.04%)', radius: 5 },
-  { background: 'linear-gradient(to bottom right, #EB041F, #F8470B)', radius: 20 },
+  { background: COLORS.deepBlue, radius: 5 },
+  {
+    background: `linear-gradient(240deg, ${COLORS.cardBlue} 24.3%, ${COLORS.cardBlue56} 96.04%)`,
+    radius: 5,
+  },
+  {
+    background: `linear-gradient(to bottom right, ${COLORS.minusRed}, ${COLORS.deleteOrange})`,
+    radius: 20,
+  },
 ] as const;
 
 /** The "Physical Card" page: the designs side by side and the card request. */
@@ -147,7 +151,7 @@ function RequestSheet({ onClose, onHomeDelivery, onNearbyMerchant }: SheetProps)
         style={styles.homeDelivery}
       />
       <button type="button" style={styles.pickUp} onClick={onNearbyMerchant}>
-        {w500_14('Pick up from nearby merchant', LINK_BLUE)}
+        {w500_14('Pick up from nearby merchant', COLORS.accentBlue)}
       </button>
     </div>
   );
@@ -197,7 +201,7 @@ const styles = {
     height: 40,
     padding: 10,
     borderRadius: 5,
-    background: '#33333333',
+    background: COLORS.text20,
   },
   texts: { display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 },
   inline: { display: 'inline' },
@@ -218,7 +222,7 @@ const styles = {
     height: 44,
     padding: 10,
     borderRadius: 20,
-    background: '#048CFC26',
+    background: COLORS.accentBlue15,
   },
   homeDelivery: { margin: '3cqh 0 1cqh' },
   pickUp: {
@@ -230,7 +234,7 @@ const styles = {
     borderRadius: 10,
     cursor: 'pointer',
     marginBottom: '3cqh',
-    border: `1px solid ${LINK_BLUE}80`,
+    border: `1px solid ${COLORS.linkOutline}`,
     background: COLORS.white,
   },
 } satisfies Record<string, CSSProperties>;

@@ -23,7 +23,7 @@ export function TopUpScreen02() {
             {w400_17('Add new payment option', COLORS.text)}
           </button>
           {/* No source is chosen yet: the button stays pale and does nothing. */}
-          <span style={styles.paleButton}>{w500_17('Add Money', 'rgba(255, 255, 255, 0.5)')}</span>
+          <span style={styles.paleButton}>{w500_17('Add Money', COLORS.white50)}</span>
         </div>
       ) : (
         <PaymentOptionForm form={form} />
@@ -42,7 +42,7 @@ const styles = {
     padding: 15,
     border: 'none',
     borderRadius: 10,
-    background: 'rgba(4, 140, 252, 0.05)',
+    background: COLORS.accentBlue05,
     cursor: 'pointer',
   },
   paleButton: {
@@ -51,6 +51,6 @@ const styles = {
     justifyContent: 'center',
     height: '5cqh',
     borderRadius: 10,
-    background: 'rgba(4, 140, 252, 0.5)',
+    background: COLORS.accentBlue50,
   },
 } satisfies Record<string, CSSProperties>;

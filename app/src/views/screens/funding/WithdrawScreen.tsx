@@ -39,7 +39,7 @@ const WAYS: readonly WayCard[] = [
   {
     icon: 'lib/assets/tKovari02.svg',
     iconFill: COLORS.white,
-    cardFill: '#DCE5EF',
+    cardFill: COLORS.tileBlue,
     title: 'Find available merchant or ATM around you.',
     page: () => <NearbyMerchantScreen />,
   },

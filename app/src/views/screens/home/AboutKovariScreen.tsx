@@ -22,7 +22,7 @@ export function AboutKovariScreen() {
     >
       <PageScroll style={styles.body}>
         <img src={asset('lib/assets/kovariFI01.png')} alt="Kovari" style={styles.logo} />
-        {w600_17('Version 1.6.7.809', 'rgba(51, 51, 51, 0.7)', { style: styles.center })}
+        {w600_17('Version 1.6.7.809', COLORS.text70Rgba, { style: styles.center })}
         {w600_17('Your app version is up to date', COLORS.primary, { style: styles.upToDate })}
         <div style={styles.card}>
           <MenuRow
@@ -51,7 +51,7 @@ const styles = {
   card: {
     marginTop: '15cqh',
     padding: sw(10),
-    border: '1px solid rgba(39, 124, 165, 0.25)',
+    border: `1px solid ${COLORS.aboutOutline}`,
     borderRadius: sw(10),
     background: COLORS.white,
     boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,

@@ -71,10 +71,7 @@ function TierCard({ tier }: CardProps) {
 
 function CurrentTierCard({ tier }: CardProps) {
   return (
-    <section
-      aria-label={tier.name}
-      style={{ ...styles.card, background: 'rgba(4, 140, 252, 0.15)' }}
-    >
+    <section aria-label={tier.name} style={{ ...styles.card, background: COLORS.accentBlue15Rgba }}>
       <div style={styles.band}>
         <span style={styles.medal}>{svgAsset('lib/assets/aL_medal03.svg')}</span>
         {w400_17(tier.name, COLORS.white)}
@@ -92,7 +89,7 @@ type ValueRowProps = { readonly label: string; readonly value: string; readonly 
 function ValueRow({ label, value, gap }: ValueRowProps) {
   return (
     <div style={{ ...styles.valueRow, marginTop: gap }}>
-      {w400_14(label, 'rgba(51, 51, 51, 0.7)', { style: styles.preserve })}
+      {w400_14(label, COLORS.text70Rgba, { style: styles.preserve })}
       {w500_17_03(value)}
     </div>
   );

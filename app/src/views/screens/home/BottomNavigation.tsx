@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { NavigationShell } from '@/navigation/shell';
+import * as COLORS from '@/utils/colors';
 import { ScrollToHideWidget } from '@/views/widgets/pages/ScrollToHideWidget';
 import { TabBarRoomContext } from '@/views/widgets/pages/tab-bar-room';
 
@@ -79,9 +80,9 @@ const styles = {
     display: 'flex',
     height: BAR_HEIGHT,
     alignItems: 'flex-start',
-    background: '#0057D9',
+    background: COLORS.primary,
     borderRadius: '40px 40px 0 0',
-    boxShadow: '0 -4px 20px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 -4px 20px ${COLORS.black25}`,
     paddingTop: 4,
     boxSizing: 'border-box',
   },
@@ -92,12 +93,12 @@ const styles = {
     alignItems: 'center',
     border: 'none',
     background: 'transparent',
-    color: '#FFFFFF',
+    color: COLORS.white,
     padding: 0,
     cursor: 'pointer',
     fontFamily: 'Inter, sans-serif',
   },
-  unselected: { color: 'rgba(255, 255, 255, 0.6)' },
+  unselected: { color: COLORS.white60 },
   // Every icon has one box (28 with a margin of 8), so the five labels share one line; the
   // unselected image is drawn smaller inside it. Only longhands change between the two looks:
   // React would clear a shorthand's side when a longhand beside it goes.

@@ -88,7 +88,7 @@ export function DashboardScreen() {
         <button type="button" style={styles.pill} onClick={handleOpenSheet}>
           <img src={asset(chosen?.flag ?? CURRENCY_ROWS[0].flag)} alt="" style={styles.pillFlag} />
           {w500_08(`${chosen?.name ?? 'NGN'} Amount`, COLORS.text, { id: 'currency-pill' })}
-          <ChevronDownIcon size={sw(16)} color="#048CFC" />
+          <ChevronDownIcon size={sw(16)} color={COLORS.accentBlue} />
         </button>
       </div>
 
@@ -217,7 +217,7 @@ const styles = {
     padding: `0 ${sw(8)}`,
     border: 'none',
     borderRadius: sw(5),
-    background: 'rgba(4, 140, 252, 0.15)',
+    background: COLORS.accentBlue15Rgba,
     cursor: 'pointer',
   },
   pillFlag: { width: sw(20), height: sw(20), borderRadius: '50%', objectFit: 'cover' },
@@ -300,7 +300,7 @@ const styles = {
     padding: `0 ${sw(16)}`,
     border: 'none',
     borderRadius: sw(10.97),
-    background: 'conic-gradient(from 90deg, #0057D9, #048CFC, #003E9C, #0057D9)',
+    background: `conic-gradient(from 90deg, ${COLORS.primary}, ${COLORS.accentBlue}, ${COLORS.balanceBlue}, ${COLORS.primary})`,
     cursor: 'pointer',
   },
   historyEnd: { display: 'flex', alignItems: 'center' },
@@ -311,7 +311,7 @@ const styles = {
     flex: 'none',
     marginTop: sw(20),
     padding: '2cqh 4cqw',
-    border: '1px solid rgba(4, 140, 252, 0.5)',
+    border: `1px solid ${COLORS.accentBlue50}`,
     borderRadius: sw(10.95),
     background: COLORS.white,
   },

@@ -171,7 +171,7 @@ const styles = {
     gap: sw(8),
     padding: sw(10),
     borderRadius: sw(100),
-    background: 'rgba(217, 217, 217, 0.5)',
+    background: COLORS.lightGrey50,
   },
   card: {
     display: 'flex',
@@ -180,7 +180,7 @@ const styles = {
     margin: `${sw(36)} 0 ${sw(28)}`,
     padding: sw(10),
     borderRadius: sw(10),
-    background: 'radial-gradient(circle, #0057D9 0%, #002E73 60%, #0046AE 100%)',
+    background: `radial-gradient(circle, ${COLORS.primary} 0%, ${COLORS.meNavy} 60%, ${COLORS.meBlue} 100%)`,
     boxShadow: `0 ${sw(4)} ${sw(8)} ${COLORS.cardShadow}`,
   },
   cardColumn: { display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: sw(6) },
@@ -223,7 +223,7 @@ const styles = {
     marginTop: sw(24),
     padding: `0 ${sw(10)}`,
     borderRadius: sw(8),
-    background: 'rgba(0, 87, 217, 0.15)',
+    background: COLORS.primary15,
   },
   kycRow: { display: 'flex', alignItems: 'center', gap: sw(10) },
   bar: {

@@ -112,7 +112,7 @@ const styles = {
     justifyContent: 'center',
     padding: sw(10),
     borderRadius: '50%',
-    background: '#FFB421',
+    background: COLORS.rewardAmber,
     aspectRatio: '1',
   },
   cashbackLabel: { margin: `0 ${sw(8)}` },

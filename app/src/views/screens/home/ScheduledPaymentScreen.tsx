@@ -16,10 +16,7 @@ export function ScheduledPaymentScreen() {
       onBack={() => replaceWithSettings(nav)}
     >
       <div style={styles.body}>
-        {w400_16(
-          'Schedule your recurring payments on weekly or monthly basis.',
-          'rgba(51, 51, 51, 0.2)',
-        )}
+        {w400_16('Schedule your recurring payments on weekly or monthly basis.', COLORS.text20Rgba)}
         <img src={asset('lib/assets/Payment_process.png')} alt="" style={styles.image} />
         {w500_17('No Records', COLORS.primary, { style: styles.center })}
       </div>

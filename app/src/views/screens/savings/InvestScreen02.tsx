@@ -113,7 +113,7 @@ const styles = {
     gap: sw(8),
     padding: sw(12),
     borderRadius: sw(12),
-    background: 'linear-gradient(135deg, #0057D9 0%, #048CFC 100%)',
+    background: `linear-gradient(135deg, ${COLORS.primary} 0%, ${COLORS.accentBlue} 100%)`,
   },
   cardName: { display: 'flex', alignItems: 'center', gap: sw(8) },
   curve: { display: 'block', width: '100%', height: sw(36) },

@@ -14,7 +14,6 @@ import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { SAMPLE_CEO, STOCK_STATS } from './invest.data';
 import { StockLogo } from './parts/StockLogo';
 
-const FADED_TEXT = '#333333B3'; // body text at 70 %
 const COLLAPSED_LINES = 4;
 
 /** The sample stock: its figures, a description that opens and closes, and its statistics. */
@@ -28,7 +27,7 @@ export function InvestScreen03() {
           <StockLogo logo="google" size={40} />
           {w700_24('$180.08', COLORS.text)}
         </div>
-        {w700_17_02(FADED_TEXT, { as: 'h2' })}
+        {w700_17_02(COLORS.text70, { as: 'h2' })}
         <p style={styles.change}>
           {w500_14('(+1.98) +1.76% ', COLORS.primary, { style: styles.inline })}
           {w400_14('Today', COLORS.text, { style: styles.inline })}

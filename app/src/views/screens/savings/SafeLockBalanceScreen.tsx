@@ -15,7 +15,6 @@ import { Countdown, formatWeeksToSeconds, onEnd } from '@/views/widgets/controls
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { LOCK_PERIOD_MS, SAMPLE_INTEREST } from './safe-lock.data';
 
-const SOFT_BLUE = '#048CFCB3'; // #048CFC at 70 %
 const DEPOSIT = '₦ 103,800.00';
 
 /**
@@ -33,7 +32,7 @@ export function SafeLockBalanceScreen() {
         {w700_35({ style: styles.centre })}
         <div style={styles.rise}>
           <ArrowUpIcon />
-          {w400_14('+10%', SOFT_BLUE)}
+          {w400_14('+10%', COLORS.accentBlue70)}
         </div>
         <section style={styles.timeCard} aria-label="Time Remaining">
           <div style={styles.timeRow}>
@@ -51,7 +50,7 @@ export function SafeLockBalanceScreen() {
           <AmountBox label="Interest Added" amount={SAMPLE_INTEREST} />
         </div>
         <button type="button" style={styles.more} onClick={() => nav.go('/me/safeLock')}>
-          {w400_14('Invest More >>>', SOFT_BLUE)}
+          {w400_14('Invest More >>>', COLORS.accentBlue70)}
         </button>
       </main>
     </AppBarPage>
@@ -64,7 +63,7 @@ function AmountBox({ label, amount }: AmountProps) {
   return (
     <div style={styles.amountBox}>
       {w400_17(label, COLORS.text)}
-      <span style={styles.amountInner}>{w500_17(amount, SOFT_BLUE)}</span>
+      <span style={styles.amountInner}>{w500_17(amount, COLORS.accentBlue70)}</span>
     </div>
   );
 }
@@ -72,7 +71,7 @@ function AmountBox({ label, amount }: AmountProps) {
 function ArrowUpIcon() {
   return (
     <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 20V5M5 12l7-7 7 7" fill="none" stroke={SOFT_BLUE} strokeWidth="2.5" />
+      <path d="M12 20V5M5 12l7-7 7 7" fill="none" stroke={COLORS.accentBlue70} strokeWidth="2.5" />
     </svg>
   );
 }
@@ -96,7 +95,7 @@ const styles = {
     marginTop: 10,
     padding: 12,
     borderRadius: 10,
-    background: '#048CFC26',
+    background: COLORS.accentBlue15,
   },
   timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   clock: { display: 'block', width: 24 * 0.7, height: 24 * 0.7 },
@@ -126,7 +125,7 @@ const styles = {
     width: '100%',
     padding: '6px 0',
     borderRadius: 5,
-    background: '#05478A33',
+    background: COLORS.deepBlue20,
   },
   more: {
     alignSelf: 'center',

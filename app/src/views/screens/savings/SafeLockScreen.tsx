@@ -79,7 +79,7 @@ export function SafeLockScreen() {
       sideInset: 20,
       edgeGap: 0,
       radius: 20,
-      shadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+      shadow: `0 -5px 10px ${COLORS.black20}`,
     });
   }
 

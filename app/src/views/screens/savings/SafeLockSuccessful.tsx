@@ -4,8 +4,6 @@ import { COLORS, w400_14, w600_14 } from '@/utils/constants';
 import { SuccessPage } from '@/views/widgets/pages/SuccessPage';
 import { SAMPLE_LOCKED_AMOUNT } from './safe-lock.data';
 
-const LINE_COLOR = '#333333B3'; // body text at 70 %
-
 /** The safe lock's success page: a fixed sample amount, then Done to the lock's balance. */
 export function SafeLockSuccessful() {
   const nav = useNavigator();
@@ -14,7 +12,7 @@ export function SafeLockSuccessful() {
       title="Payment Successful!!!"
       lines={[
         <p key="amount" style={styles.amountLine}>
-          {w400_14('You have safelocked ', LINE_COLOR, { style: styles.inline })}
+          {w400_14('You have safelocked ', COLORS.text70, { style: styles.inline })}
           {w600_14(SAMPLE_LOCKED_AMOUNT, COLORS.text, { style: styles.inline })}
         </p>,
         'Start earning interest.',

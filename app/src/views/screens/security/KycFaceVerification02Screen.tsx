@@ -18,8 +18,6 @@ const SHEET_DELAY_MS = 3000;
 const PROGRESS_TICK_MS = 100;
 const PROGRESS_STEP = 0.1;
 const LOADING_MS = 3000;
-const RETAKE_BORDER = 'rgba(51, 51, 51, 0.5)';
-const FRAME_BORDER = '#DADADA';
 
 /** What the page and its open sheet share: the sheet's stage and its progress. */
 type SelfieState = {
@@ -243,12 +241,12 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.5)',
+    background: COLORS.black50,
     backdropFilter: 'blur(5px)',
     WebkitBackdropFilter: 'blur(5px)',
   },
   sheet: { display: 'flex', flexDirection: 'column', padding: '4cqh 40px' },
-  frame: { padding: 10, border: `1px solid ${FRAME_BORDER}` },
+  frame: { padding: 10, border: `1px solid ${COLORS.frameGrey}` },
   framed: { display: 'block', width: '100%', height: '26cqh', objectFit: 'cover' },
   visible: { marginTop: 8, textAlign: 'center' },
   continue: { marginTop: '3.5cqh' },
@@ -259,7 +257,7 @@ const styles = {
     width: '100%',
     height: '6cqh',
     marginTop: '1.5cqh',
-    border: `1px solid ${RETAKE_BORDER}`,
+    border: `1px solid ${COLORS.text50}`,
     borderRadius: 10,
     background: COLORS.white,
     cursor: 'pointer',

@@ -88,7 +88,7 @@ const styles = {
     padding: 5,
     boxSizing: 'border-box',
     borderRadius: '50%',
-    background: '#D9D9D9',
+    background: COLORS.lightGrey,
   },
   tipImage: { width: '100%', height: '100%', objectFit: 'contain' },
   proceed: { flex: 'none', marginTop: '15cqh' },

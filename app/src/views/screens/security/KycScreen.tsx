@@ -13,9 +13,6 @@ import { KycSetOptionScreen } from './KycSetOptionScreen';
 import { COUNTRIES, type Country } from './kyc.data';
 import { SecurityPage } from './parts/SecurityPage';
 
-const CHANGE_PILL = '#C4E5FF';
-const CHANGE_TEXT = '#05478A';
-
 /**
  * The nationality page of the identity check: Nigeria at first; "Change" opens a searchable
  * list of the countries. The country is not passed on: "Next" leads to the method page.
@@ -48,7 +45,7 @@ export function KycScreen() {
             <button type="button" style={styles.chosen} onClick={() => setShowChosenCountry(false)}>
               <img src={asset(shown.imagePath)} alt="" style={styles.smallFlag} />
               {w400_14(shown.name, COLORS.text, { style: styles.chosenName })}
-              <span style={styles.change}>{w400_14('Change', CHANGE_TEXT)}</span>
+              <span style={styles.change}>{w400_14('Change', COLORS.deepBlue)}</span>
             </button>
             <PrimaryButton label="Next" onTap={handleNext} style={styles.next} />
           </>
@@ -90,7 +87,7 @@ const styles = {
   },
   smallFlag: { width: 15, height: 15, borderRadius: '50%', objectFit: 'cover', flex: 'none' },
   chosenName: { flex: 1, marginLeft: 8 },
-  change: { padding: 10, borderRadius: 10, background: CHANGE_PILL },
+  change: { padding: 10, borderRadius: 10, background: COLORS.paleButton },
   next: { marginTop: '25cqh' },
   search: { margin: '10px 0 20px' },
 } satisfies Record<string, CSSProperties>;

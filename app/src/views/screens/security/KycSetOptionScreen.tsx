@@ -89,7 +89,7 @@ const styles = {
     padding: 10,
     boxSizing: 'border-box',
     borderRadius: 5,
-    background: '#D9D9D9',
+    background: COLORS.lightGrey,
   },
   name: { width: '50cqw', marginLeft: 15 },
   checkbox: {

@@ -2,9 +2,6 @@ import type { CSSProperties } from 'react';
 import { COLORS, svgAsset, w400_14 } from '@/utils/constants';
 import { KycIdEntryPage } from './parts/KycIdEntryPage';
 
-const NOTICE_YELLOW = '#FFCB05';
-const NGN_BLUE = '#05478A';
-
 /** The NIN page of the identity check, with the note on how to get a NIN. */
 export function KycVerifyNinScreen() {
   return (
@@ -32,7 +29,7 @@ function NinHelpBox() {
       </div>
       <p style={styles.fee}>
         {w400_14('Service Fee: 50 ', COLORS.text, { style: styles.inline })}
-        {w400_14('NGN', NGN_BLUE, { style: styles.inline })}
+        {w400_14('NGN', COLORS.deepBlue, { style: styles.inline })}
       </p>
     </aside>
   );
@@ -54,7 +51,7 @@ const styles = {
     padding: 5,
     boxSizing: 'border-box',
     borderRadius: '50%',
-    background: NOTICE_YELLOW,
+    background: COLORS.noticeYellow,
   },
   text: { width: '60cqw', marginLeft: 10 },
   fee: { margin: '10px 0 0', textAlign: 'right', whiteSpace: 'pre' },

@@ -5,8 +5,6 @@ import { Switch } from '@/views/widgets/controls/Switch';
 import { TickBox } from '@/views/widgets/controls/TickBox';
 import { SecurityPage } from './parts/SecurityPage';
 
-const NOTE_GREY = '#979797';
-
 /**
  * The password reminder choices. They live in this page's memory only and change nothing: no
  * password is kept anywhere on the device.
@@ -76,10 +74,10 @@ function ReminderCard({ heading, line, lastLine, control }: CardProps) {
     <section style={styles.card}>
       {w500_14(heading, COLORS.text, { as: 'h2' })}
       <div style={styles.controlLine}>
-        {w400_12(line, NOTE_GREY, { style: styles.lineText })}
+        {w400_12(line, COLORS.noteGrey, { style: styles.lineText })}
         <span style={styles.control}>{control}</span>
       </div>
-      {lastLine !== undefined && w400_12(lastLine, NOTE_GREY)}
+      {lastLine !== undefined && w400_12(lastLine, COLORS.noteGrey)}
     </section>
   );
 }
@@ -91,7 +89,7 @@ const styles = {
     flexDirection: 'column',
     marginTop: 20,
     padding: 20,
-    border: '1px solid #D9D9D9',
+    border: `1px solid ${COLORS.lightGrey}`,
     borderRadius: 5,
   },
   controlLine: { display: 'flex', alignItems: 'center', marginTop: 5 },

@@ -5,8 +5,6 @@ import { HintField } from '@/views/widgets/controls/HintField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SecurityPage } from './parts/SecurityPage';
 
-const LINE_COLOR = '#333333B5'; // body text at 71 % opacity
-
 /** Third step of the payment PIN change: the BVN, taken as typed and read by nothing. */
 export function PaymentVerifyBvnNumberScreen() {
   const nav = useNavigator();
@@ -16,7 +14,7 @@ export function PaymentVerifyBvnNumberScreen() {
     <SecurityPage onBack={() => nav.pushReplacement('/paymentVerifyNumber')} keyboard="keep">
       <div style={styles.content}>
         {w600_20('Please enter BVN', COLORS.text, { as: 'h1', style: styles.center })}
-        {w400_16('Please provide registered BVN', LINE_COLOR, { as: 'p', style: styles.center })}
+        {w400_16('Please provide registered BVN', COLORS.text71, { as: 'p', style: styles.center })}
         <HintField
           hint="Enter BVN Number"
           keyboard="text"

@@ -4,9 +4,6 @@ import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { IconFrame, LineIcon } from '@/views/widgets/drawings/icons';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 
-const GREY = '#9E9E9E';
-const BLUE = '#2196F3';
-
 const STEPS = [
   {
     title: 'Transaction Pending',
@@ -65,8 +62,8 @@ function TimelineTile({
   time,
   hasDottedBorder = false,
 }: TimelineStep) {
-  const fill = active ? BLUE : completed ? GREY : 'transparent';
-  const outline = active || completed ? GREY : 'transparent';
+  const fill = active ? COLORS.brightBlue : completed ? COLORS.grey500 : 'transparent';
+  const outline = active || completed ? COLORS.grey500 : 'transparent';
   return (
     <li style={styles.tile} aria-current={active ? 'step' : undefined}>
       <div style={styles.markerColumn}>
@@ -79,7 +76,9 @@ function TimelineTile({
         {!last && <span style={styles.line} />}
       </div>
       <div style={styles.texts}>
-        <span style={{ ...styles.title, color: active ? '#000000' : GREY }}>{title}</span>
+        <span style={{ ...styles.title, color: active ? COLORS.black : COLORS.grey500 }}>
+          {title}
+        </span>
         {date !== undefined && (
           <span style={styles.when}>
             <CalendarIcon />
@@ -100,7 +99,7 @@ function CheckIcon() {
     <LineIcon
       d="M5 12.5l4.5 4.5L19 7.5"
       size="12"
-      color="#fff"
+      color={COLORS.white}
       strokeWidth="3"
       join="miter"
       label="Done"
@@ -113,7 +112,7 @@ function RenewIcon() {
     <LineIcon
       d="M19 12a7 7 0 0 1-12 5M5 12a7 7 0 0 1 12-5M17 3v4h-4M7 21v-4h4"
       size="12"
-      color="#fff"
+      color={COLORS.white}
       strokeWidth="2.5"
       label="In progress"
     />
@@ -123,8 +122,22 @@ function RenewIcon() {
 function CalendarIcon() {
   return (
     <IconFrame size="16">
-      <rect x="4" y="5" width="16" height="15" rx="2" fill="none" stroke={GREY} strokeWidth="2" />
-      <path d="M4 10h16M9 3v4M15 3v4" stroke={GREY} strokeWidth="2" strokeLinecap="round" />
+      <rect
+        x="4"
+        y="5"
+        width="16"
+        height="15"
+        rx="2"
+        fill="none"
+        stroke={COLORS.grey500}
+        strokeWidth="2"
+      />
+      <path
+        d="M4 10h16M9 3v4M15 3v4"
+        stroke={COLORS.grey500}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </IconFrame>
   );
 }
@@ -132,8 +145,14 @@ function CalendarIcon() {
 function ClockIcon() {
   return (
     <IconFrame size="16">
-      <circle cx="12" cy="12" r="8" fill="none" stroke={GREY} strokeWidth="2" />
-      <path d="M12 8v4.5l3 2" fill="none" stroke={GREY} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="8" fill="none" stroke={COLORS.grey500} strokeWidth="2" />
+      <path
+        d="M12 8v4.5l3 2"
+        fill="none"
+        stroke={COLORS.grey500}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </IconFrame>
   );
 }
@@ -156,7 +175,7 @@ const styles = {
     inset: 0,
     boxSizing: 'border-box',
     borderRadius: '50%',
-    border: `1.5px solid ${GREY}`,
+    border: `1.5px solid ${COLORS.grey500}`,
   },
   disc: {
     position: 'relative',
@@ -169,7 +188,7 @@ const styles = {
     borderRadius: '50%',
     border: '1.5px solid',
   },
-  line: { width: 2, height: 50, background: GREY },
+  line: { width: 2, height: 50, background: COLORS.grey500 },
   texts: { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 },
   title: { fontFamily: 'Inter, system-ui, sans-serif', fontSize: 14, fontWeight: 700 },
   when: {
@@ -179,7 +198,7 @@ const styles = {
     marginTop: 4,
     fontFamily: 'Inter, system-ui, sans-serif',
     fontSize: 14,
-    color: GREY,
+    color: COLORS.grey500,
   },
   gap: { width: 8 },
   after: { height: 20 },

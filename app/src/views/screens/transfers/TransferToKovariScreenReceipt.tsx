@@ -16,8 +16,6 @@ import { NoTransfer } from './parts/NoTransfer';
 import { senderName } from './parts/sender';
 import { TransferToKovariSuccessScreen } from './TransferToKovariSuccessScreen';
 
-const SOFT_TEXT = '#333333B3'; // body text at 70 % opacity
-
 /**
  * The transfer the backend has just carried out, as its reply described it. "Pay" sends nothing:
  * it asks for the fingerprint confirmation and then shows the success page.
@@ -56,13 +54,13 @@ export function TransferToKovariScreenReceipt() {
         <section aria-label="Transaction" style={styles.panel}>
           <div style={styles.header}>
             <span style={styles.tile}>{svgAsset('lib/assets/card-sendcard.svg')}</span>
-            {w400_16('Money Sent', SOFT_TEXT, { style: styles.grow })}
+            {w400_16('Money Sent', COLORS.text70, { style: styles.grow })}
             {w400_16(`- ₦ ${details.amount}`, COLORS.text)}
           </div>
           <div style={styles.dateLine}>
             <span style={styles.chip}>
-              <CalendarMark color={SOFT_TEXT} />
-              {w400_14(formatReceiptDate(details.createdAt), SOFT_TEXT)}
+              <CalendarMark color={COLORS.text70} />
+              {w400_14(formatReceiptDate(details.createdAt), COLORS.text70)}
             </span>
           </div>
           <dl style={styles.rows}>
@@ -93,7 +91,7 @@ function ReceiptBar() {
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <div style={styles.row}>
-      <dt style={styles.label}>{w400_14(label, SOFT_TEXT)}</dt>
+      <dt style={styles.label}>{w400_14(label, COLORS.text70)}</dt>
       <dd style={styles.valueCell}>{children}</dd>
     </div>
   );

@@ -21,7 +21,6 @@ import { TransferToKovariScreen } from './TransferToKovariScreen';
 
 const ACCOUNT_LENGTH = 10;
 const FAILURE_TEXT = 'Account Verification failed. Please check the details or try again';
-const FAILURE_PINK = '#EBA5A5';
 const TABS = [
   { label: 'Recents', content: <RecentContactScreen /> },
   { label: 'Favourites', content: <FavoritesScreen02 /> },
@@ -141,7 +140,7 @@ export function TransferToKovariTabScreen() {
         </div>
       )}
       {transfer.verificationFailed && (
-        <div role="alert" style={{ ...styles.box, background: FAILURE_PINK }}>
+        <div role="alert" style={{ ...styles.box, background: COLORS.failurePink }}>
           <span style={{ ...styles.circle, background: COLORS.errorRed }}>
             <CancelMark />
           </span>

@@ -11,7 +11,6 @@ import { FavoritesScreen03 } from './FavoritesScreen03';
 import { TransferToOtherBankScreen } from './TransferToOtherBankScreen';
 import { TrecentContactScreen } from './TrecentContactScreen';
 
-const SELECTOR_FILL = 'rgba(4, 140, 252, 0.05)';
 const TABS = [
   { label: 'Recents', content: <TrecentContactScreen /> },
   { label: 'Favourites', content: <FavoritesScreen03 /> },
@@ -77,7 +76,7 @@ const styles = {
     padding: 10,
     border: 'none',
     borderRadius: 10,
-    background: SELECTOR_FILL,
+    background: COLORS.accentBlue05,
     textAlign: 'left',
     cursor: 'pointer',
   },

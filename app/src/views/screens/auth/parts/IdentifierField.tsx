@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as COLORS from '@/utils/colors';
 import { UnderlinedField } from '@/views/widgets/controls/UnderlinedField';
 
 type Props = {
@@ -26,5 +27,5 @@ export function IdentifierField({ label, value, onChange }: Props) {
 }
 
 const styles = {
-  typed: { fontSize: 15, fontWeight: 500, color: '#000000' },
+  typed: { fontSize: 15, fontWeight: 500, color: COLORS.black },
 } satisfies Record<string, CSSProperties>;

@@ -8,8 +8,6 @@ import { RewardsBlock } from '@/views/widgets/payment/RewardsBlock';
 import { BILL_SUCCESS_PAGES, type BillSuccessKind, type SuccessLine } from './bill-success.data';
 import { runReceiptAction } from './receipt-actions';
 
-const WRAP_COLOR = '#333333B5'; // body text at 71 % opacity
-
 type Props = {
   readonly kind: BillSuccessKind;
   /** The amount line's text, shown as given (the data page's plan price). */
@@ -48,7 +46,7 @@ function lineElement(line: SuccessLine, amount: string, size: ScreenSize): React
     case 'strong':
       return w400_14(line.text, COLORS.text, { as: 'p' });
     case 'wrap':
-      return <p style={{ ...w400_17_s(size, WRAP_COLOR), ...styles.wrap }}>{line.text}</p>;
+      return <p style={{ ...w400_17_s(size, COLORS.text71), ...styles.wrap }}>{line.text}</p>;
     case 'amount':
       return w500_24(amount, COLORS.primary, { as: 'p', style: styles.amount });
   }

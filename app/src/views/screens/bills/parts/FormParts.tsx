@@ -1,14 +1,12 @@
 import type { CSSProperties } from 'react';
 import { COLORS, svgAsset, w400_14 } from '@/utils/constants';
 
-const CHOSEN_FILL = '#05478A1A'; // card blue at 10 %
-
 /** Two tiles side by side, the first drawn chosen; neither reacts to a tap. */
 export function FixedTiles({ chosen, other }: { readonly chosen: string; readonly other: string }) {
   return (
     <div style={styles.tiles}>
-      <span style={{ ...styles.tile, background: CHOSEN_FILL }}>{chosen}</span>
-      <span style={{ ...styles.tile, background: '#F5F5F5' }}>{other}</span>
+      <span style={{ ...styles.tile, background: COLORS.deepBlue10 }}>{chosen}</span>
+      <span style={{ ...styles.tile, background: COLORS.grey100 }}>{other}</span>
     </div>
   );
 }

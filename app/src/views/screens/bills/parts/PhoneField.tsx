@@ -16,7 +16,7 @@ type Props = {
   readonly outline: 'grey' | 'faint';
 };
 
-const OUTLINES = { grey: '#E0E0E0', faint: '#D9D9D940' } as const;
+const OUTLINES = { grey: COLORS.grey300, faint: COLORS.lightGrey25 } as const;
 
 /**
  * The phone number of the airtime and data pages, as typed: no limit, no filter. The MTN logo
@@ -33,7 +33,7 @@ export function PhoneField({ value, onChange, onNetworkTap, hint, outline }: Pro
         onClick={onNetworkTap}
       >
         <Picture path={SHOWN_NETWORK_LOGO} width="35px" height="35px" />
-        <DropArrowIcon size={20} color="#9E9E9E" />
+        <DropArrowIcon size={20} color={COLORS.grey500} />
         <span style={styles.bar} />
       </button>
       <span style={styles.area}>
@@ -82,7 +82,7 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  bar: { width: 1, height: 30, marginLeft: 4, background: '#E0E0E0' },
+  bar: { width: 1, height: 30, marginLeft: 4, background: COLORS.grey300 },
   area: { position: 'relative', display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 },
   hint: { position: 'absolute', left: 0, pointerEvents: 'none', whiteSpace: 'nowrap' },
   input: {
@@ -96,7 +96,7 @@ const styles = {
     fontFamily: 'Inter, system-ui, sans-serif',
     fontSize: 18,
     fontWeight: 700,
-    color: '#000000',
+    color: COLORS.black,
   },
   person: {
     display: 'flex',
@@ -106,6 +106,6 @@ const styles = {
     width: 35,
     height: 35,
     borderRadius: '50%',
-    background: '#2196F3',
+    background: COLORS.brightBlue,
   },
 } satisfies Record<string, CSSProperties>;

@@ -11,14 +11,12 @@ type Props = {
   readonly trailing?: ReactNode;
 };
 
-const CARD_BLUE = '#05478A';
-
 /** The grey "USSD enquiry" card of the airtime and data pages; it does nothing. */
 export function UssdEnquiryCard({ circle, title, line, trailing }: Props) {
   return (
     <div style={styles.row}>
       <span style={{ ...styles.circle, width: circle, height: circle }}>
-        <span style={styles.naira}>{svgAssetCo('lib/assets/ngnnaira.svg', CARD_BLUE)}</span>
+        <span style={styles.naira}>{svgAssetCo('lib/assets/ngnnaira.svg', COLORS.deepBlue)}</span>
       </span>
       <span style={styles.texts}>
         {title}

@@ -3,8 +3,6 @@ import { COLORS, w400_08, w500_12, w500_17, w700_12, w700_18, w700_24 } from '@/
 import { Picture } from '@/views/widgets/drawings/Picture';
 import { VIRTUAL_FACE } from '../cards.data';
 
-const CARD_BLUE = '#05478A';
-
 type Props = {
   /**
    * 'fixed': the introduction's spacing in px; 'screen': the issued card's, in fractions of
@@ -66,7 +64,7 @@ const styles = {
     boxSizing: 'border-box',
     width: '100%',
     borderRadius: 5,
-    background: `radial-gradient(${CARD_BLUE}, ${CARD_BLUE})`,
+    background: `radial-gradient(${COLORS.deepBlue}, ${COLORS.deepBlue})`,
   },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   brand: { display: 'flex', alignItems: 'center' },

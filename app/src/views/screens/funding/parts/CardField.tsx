@@ -3,8 +3,6 @@ import { COLORS } from '@/utils/constants';
 import { NO_SPELL_CHECK } from '@/views/widgets/controls/input-props';
 import { applyRule, type CardFieldRule } from './card-formatters';
 
-const STAR_RED = '#FF0000';
-
 type Props = {
   /** The label above the field; a red star follows it. */
   readonly label: string;
@@ -80,14 +78,14 @@ export function CardField({
 
 const styles = {
   field: { display: 'flex', flexDirection: 'column', minWidth: 0, marginTop: 10 },
-  label: { fontFamily: 'Quicksand, system-ui, sans-serif', fontSize: 14, color: '#000000' },
-  star: { color: STAR_RED, fontSize: 7, verticalAlign: 'top' },
+  label: { fontFamily: 'Quicksand, system-ui, sans-serif', fontSize: 14, color: COLORS.black },
+  star: { color: COLORS.starRed, fontSize: 7, verticalAlign: 'top' },
   input: {
     boxSizing: 'border-box',
     width: '100%',
     padding: '20px 10px 10px',
     border: 'none',
-    borderBottom: '1px solid #DFE2E4',
+    borderBottom: `1px solid ${COLORS.divider}`,
     borderRadius: 5,
     outline: 'none',
     background: COLORS.white,

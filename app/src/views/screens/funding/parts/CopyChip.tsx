@@ -5,7 +5,6 @@ import { copyAccountNumber } from '@/views/widgets/account/copy-account-number';
 import { CopyIcon } from '@/views/widgets/drawings/icons';
 import { STRIP_HEIGHT_SHARE, StripSlide } from './copy-strip';
 
-const CHIP_BLUE = 'rgba(4, 140, 252, 0.15)';
 const ICON_SIZE = 24 * 0.7;
 
 type Props = { readonly accountNumber: string };
@@ -40,7 +39,7 @@ const styles = {
     padding: '4px 8px',
     border: 'none',
     borderRadius: 5,
-    background: CHIP_BLUE,
+    background: COLORS.accentBlue15Rgba,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

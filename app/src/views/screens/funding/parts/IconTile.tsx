@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { asset, svgAsset } from '@/utils/constants';
+import { asset, COLORS, svgAsset } from '@/utils/constants';
 
 type Props = {
   /** A vector image, or a picture (".png") fitted inside. */
@@ -8,10 +8,8 @@ type Props = {
   readonly background?: string;
 };
 
-const TILE_BLUE = '#DCE5EF';
-
 /** A row's icon on its small rounded tile. */
-export function IconTile({ icon, background = TILE_BLUE }: Props) {
+export function IconTile({ icon, background = COLORS.tileBlue }: Props) {
   return (
     <span style={{ ...styles.tile, background }}>
       {icon.endsWith('.svg') ? (
@@ -32,7 +30,7 @@ const styles = {
     width: 40,
     height: 40,
     borderRadius: 5,
-    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0 1px 2px ${COLORS.black08}`,
   },
   icon: { display: 'block', width: 24, height: 24 },
   picture: { display: 'block', width: 20, height: 20, objectFit: 'contain' },

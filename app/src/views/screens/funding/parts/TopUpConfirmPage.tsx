@@ -9,8 +9,6 @@ import { useSheetStore, useStoreState } from '@/views/widgets/overlays/useSheetS
 import { AppBar } from '@/views/widgets/pages/AppBar';
 import { confirmWithFingerprint } from '@/views/widgets/payment/payment-flow';
 
-const ACCENT_BLUE = '#048CFC';
-
 type AmountState = { readonly amount: string };
 
 type Props = {
@@ -52,7 +50,7 @@ export function TopUpConfirmPage({ source, success }: Props) {
           label="Add Money"
           shape="box"
           onTap={openBottomSheet}
-          style={{ background: ACCENT_BLUE }}
+          style={{ background: COLORS.accentBlue }}
         />
       </div>
     </main>
@@ -88,7 +86,7 @@ function AmountSheet({ store, onClose, onContinue }: SheetProps) {
         label="Continue"
         shape="box"
         onTap={onContinue}
-        style={{ background: ACCENT_BLUE, marginTop: 20 }}
+        style={{ background: COLORS.accentBlue, marginTop: 20 }}
       />
     </div>
   );
@@ -103,7 +101,7 @@ const styles = {
     gap: 15,
     padding: 20,
     borderRadius: 10,
-    background: 'rgba(4, 140, 252, 0.05)',
+    background: COLORS.accentBlue05,
   },
   sheet: { padding: 20 },
   sheetTop: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
@@ -115,7 +113,7 @@ const styles = {
     marginTop: 10,
     padding: '20px 10px 10px',
     border: 'none',
-    borderBottom: '1px solid #DFE2E4',
+    borderBottom: `1px solid ${COLORS.divider}`,
     outline: 'none',
     background: COLORS.white,
     fontFamily: 'Inter, system-ui, sans-serif',

@@ -1,3 +1,4 @@
+import * as COLORS from '@/utils/colors';
 import { frameElement } from '@/utils/screen-size';
 
 export const COPY_STRIP_TEXT = 'Account number copied';
@@ -6,7 +7,6 @@ export const STRIP_MS = 3000;
 export const SLIDE_MS = 300;
 /** The strip's height as a share of the screen's height. */
 export const STRIP_HEIGHT_SHARE = 0.12;
-const STRIP_GREEN = '#13E07D';
 const HIDDEN = 'translateY(-100%)';
 
 /**
@@ -93,8 +93,8 @@ function drawStrip(heightPx: number): HTMLElement {
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    background: STRIP_GREEN,
-    color: '#FFFFFF',
+    background: COLORS.stripGreen,
+    color: COLORS.white,
     fontSize: '16px',
     fontWeight: '400',
     textDecoration: 'none',

@@ -1,10 +1,11 @@
+import * as COLORS from '@/utils/colors';
 import { Picture } from '@/views/widgets/drawings/Picture';
 import type { StockLogo as Logo } from '../invest.data';
 
 type Props = { readonly logo: Logo; readonly size: number; readonly color?: string };
 
 /** A stock's mark: the round letter picture, or a drawn apple. */
-export function StockLogo({ logo, size, color = '#000000' }: Props) {
+export function StockLogo({ logo, size, color = COLORS.black }: Props) {
   if (logo === 'google') {
     return <Picture path="lib/assets/in_google.svg" width={`${size}px`} height={`${size}px`} />;
   }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
+import * as COLORS from '@/utils/colors';
 import { ChoiceButton } from './ChoiceButton';
 import { SecurityPage } from './SecurityPage';
 
@@ -45,7 +46,7 @@ const styles = {
     flex: 'none',
     alignSelf: 'center',
     marginTop: '5cqh',
-    background: '#048CFC26', // #048CFC at 15 % opacity
+    background: COLORS.accentBlue15,
   },
   actions: { display: 'flex', justifyContent: 'space-between', marginTop: 40 },
 } satisfies Record<string, CSSProperties>;

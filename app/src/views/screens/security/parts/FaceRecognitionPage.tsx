@@ -9,13 +9,12 @@ import { SecurityPage } from './SecurityPage';
 
 const FACE_PICTURE = 'lib/assets/Facial_Recognition.png';
 const FACE_PICTURE_SIZE = '220px'; // the picture's own size
-const FAINT_COLOR = '#33333333'; // body text at 20 % opacity
 // The exit question hangs 50 below the top, 20 from each side.
 const EXIT_QUESTION_CARD = {
   sideInset: 20,
   edgeGap: 50,
   radius: 20,
-  shadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+  shadow: `0 -5px 10px ${COLORS.black20}`,
 } as const;
 
 type Props = {
@@ -48,11 +47,11 @@ export function FaceRecognitionPage({ verifyTo, exitTo }: Props) {
       <div style={styles.content}>
         <Picture path={FACE_PICTURE} width={FACE_PICTURE_SIZE} height={FACE_PICTURE_SIZE} />
         {w600_20('Kovari Face recognition', COLORS.text, { as: 'h2', style: styles.heading })}
-        {w400_16('Face recognition verification to ensure', FAINT_COLOR, {
+        {w400_16('Face recognition verification to ensure', COLORS.text20, {
           as: 'p',
           style: styles.center,
         })}
-        {w400_16('account security.', FAINT_COLOR, { as: 'p', style: styles.center })}
+        {w400_16('account security.', COLORS.text20, { as: 'p', style: styles.center })}
         <div style={styles.verify}>
           <PrimaryButton label="Verify" onTap={() => nav.go(verifyTo)} />
         </div>

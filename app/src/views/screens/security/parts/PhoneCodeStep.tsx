@@ -9,8 +9,6 @@ import { SecurityPage } from './SecurityPage';
 const CODE_LENGTH = 6;
 /** The same sample number for every customer: no code is sent to a real phone. */
 export const MASKED_PHONE_NUMBER = ' 080****678';
-const LINE_COLOR = '#333333B5'; // body text at 71 % opacity
-const FAINT_COLOR = '#33333333'; // body text at 20 % opacity
 const KEEP_SPACES = { style: { whiteSpace: 'pre' } } as const;
 
 type Props = {
@@ -30,8 +28,8 @@ export function PhoneCodeStep({ lineStyle, backTo, verifyTo, dismissesKeyboard }
   const size = useScreenSize();
   const [digits, setDigits] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
   const sentence =
-    lineStyle === 'large' ? w400_17_s(size, LINE_COLOR) : w500_14_s(size, LINE_COLOR);
-  const number = lineStyle === 'large' ? w700_17_s(size, LINE_COLOR) : sentence;
+    lineStyle === 'large' ? w400_17_s(size, COLORS.text71) : w500_14_s(size, COLORS.text71);
+  const number = lineStyle === 'large' ? w700_17_s(size, COLORS.text71) : sentence;
 
   return (
     <SecurityPage
@@ -52,7 +50,7 @@ export function PhoneCodeStep({ lineStyle, backTo, verifyTo, dismissesKeyboard }
           style={styles.boxes}
         />
         <div style={styles.resend}>
-          {w400_16("Didn't receive code? ", FAINT_COLOR, KEEP_SPACES)}
+          {w400_16("Didn't receive code? ", COLORS.text20, KEEP_SPACES)}
           {w400_16('Resend', COLORS.primary, KEEP_SPACES)}
         </div>
         <div style={styles.verify}>

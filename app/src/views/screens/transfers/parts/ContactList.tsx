@@ -84,6 +84,6 @@ const styles = {
   },
   button: { border: 'none', background: 'transparent', font: 'inherit', cursor: 'pointer' },
   texts: { display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 },
-  title: { fontFamily: 'Inter, system-ui, sans-serif', fontSize: 15, color: '#000000' },
-  subtitle: { fontFamily: 'Inter, system-ui, sans-serif', fontSize: 10, color: '#000000' },
+  title: { fontFamily: 'Inter, system-ui, sans-serif', fontSize: 15, color: COLORS.black },
+  subtitle: { fontFamily: 'Inter, system-ui, sans-serif', fontSize: 10, color: COLORS.black },
 } satisfies Record<string, CSSProperties>;

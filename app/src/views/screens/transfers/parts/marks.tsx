@@ -19,7 +19,7 @@ export function Spinner() {
       <path
         d="M5 1a4 4 0 0 1 4 4"
         fill="none"
-        stroke="#D9D9D9"
+        stroke={COLORS.lightGrey}
         strokeWidth="2"
         strokeLinecap="round"
       >
