@@ -14,8 +14,6 @@ import {
   type LayerHandle,
   NavigatorContext,
   RootNavigatorContext,
-  ShellContext,
-  type ShellHandle,
 } from './contexts';
 import type { Navigator } from './navigator';
 import { basicOverlayFrames, type OverlayFrames } from './overlay-frames';
@@ -242,20 +240,17 @@ function ShellContent({ router, shell, leaving }: ShellProps) {
     (index: number, initialLocation?: boolean) => router.goBranch(index, initialLocation),
     [router],
   );
-  const handle = useMemo<ShellHandle>(() => ({ index: shell.index, goBranch }), [shell, goBranch]);
   const navigationShell: NavigationShell = {
     currentIndex: shell.index,
     goBranch,
     body: <Branches router={router} shell={shell} leaving={leaving} />,
   };
   return (
-    <ShellContext.Provider value={handle}>
-      <NavigatorContext.Provider value={router.root}>
-        <PageErrorBoundary nav={router.root}>
-          <Suspense fallback={null}>{router.table.buildShell(navigationShell)}</Suspense>
-        </PageErrorBoundary>
-      </NavigatorContext.Provider>
-    </ShellContext.Provider>
+    <NavigatorContext.Provider value={router.root}>
+      <PageErrorBoundary nav={router.root}>
+        <Suspense fallback={null}>{router.table.buildShell(navigationShell)}</Suspense>
+      </PageErrorBoundary>
+    </NavigatorContext.Provider>
   );
 }
 

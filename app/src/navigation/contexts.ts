@@ -8,12 +8,6 @@ export const RootNavigatorContext = createContext<Navigator | null>(null);
 /** Aborted when the page (or sheet, or dialog) leaves its stack. */
 export const EntrySignalContext = createContext<AbortSignal | null>(null);
 
-export type ShellHandle = {
-  readonly index: number;
-  goBranch(index: number, initialLocation?: boolean): void;
-};
-export const ShellContext = createContext<ShellHandle | null>(null);
-
 /** The layer a page, sheet or dialog is drawn in: asks the router whether it takes input now. */
 export type LayerHandle = {
   readonly isOnTop: () => boolean;
