@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EXIT_MS, EXIT_SETTLE_MS } from './page-timing';
 import { RouterView } from './RouterView';
@@ -54,6 +54,14 @@ function FlakyPage() {
   return <p>Flaky shown</p>;
 }
 
+/** Notes when it is built and when it is drawn. */
+const built: string[] = [];
+function Logged({ name }: { readonly name: string }) {
+  built.push(`${name} built`);
+  useLayoutEffect(() => void built.push(`${name} drawn`), [name]);
+  return <p>{name}</p>;
+}
+
 function route(path: string, build: () => React.ReactElement, screen = path): RouteDef {
   return { path, screen, build };
 }
@@ -91,6 +99,20 @@ describe('layer on top', () => {
 });
 
 describe('RouterView', () => {
+  it('commits the top page of a go before it builds the page beneath it', () => {
+    built.length = 0;
+    const me: RouteDef = {
+      ...route('/me', () => <Logged name="me" />),
+      children: [route('settings', () => <Logged name="settings" />)],
+    };
+    const router = createRouter({ ...table, branches: [...table.branches.slice(0, 4), me] }, '/me');
+    render(<RouterView router={router} />);
+    built.length = 0;
+    act(() => router.go('/me/settings'));
+    expect(built).toEqual(['settings built', 'settings drawn', 'me built', 'me drawn']);
+    expect(screen.getByText('me').closest('[inert]')).not.toBeNull();
+  });
+
   it('keeps the page beneath mounted, hidden and inert, with what was typed', async () => {
     const user = userEvent.setup();
     const router = createRouter(table, '/note');

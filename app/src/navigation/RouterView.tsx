@@ -3,9 +3,11 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import {
@@ -56,6 +58,7 @@ export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
               <PageContent
                 entry={entry}
                 nav={router.root}
+                isShown={flags.isShown}
                 isLeaving={flags.isLeaving}
                 onLeft={router.finishLeaving}
               />
@@ -208,19 +211,24 @@ function isFocusLost(layer: HTMLElement): boolean {
 type PageProps = {
   readonly entry: PageEntry;
   readonly nav: Navigator;
+  readonly isShown: boolean;
   readonly isLeaving: boolean;
   readonly onLeft: (id: number) => void;
 };
 
-function PageContent({ entry, nav, isLeaving, onLeft }: PageProps) {
+function PageContent({ entry, nav, isShown, isLeaving, onLeft }: PageProps) {
   const handleLeft = useCallback(() => onLeft(entry.id), [onLeft, entry.id]);
+  // A page built beneath the top one (under a go's target) is not in the frame that shows the
+  // top: its screen is built in a render of its own right after.
+  const [isBuiltHidden] = useState(!isShown);
+  const isBuilt = useDeferredValue(true, isBuiltHidden ? false : undefined);
   return (
     <NavigatorContext.Provider value={nav}>
       <EntrySignalContext.Provider value={entry.controller.signal}>
         <PageTransition transition={entry.transition} isLeaving={isLeaving} onLeft={handleLeft}>
           <div style={styles.page} data-page="" data-screen={entry.screen ?? undefined}>
             <PageErrorBoundary nav={nav}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
+              <Suspense fallback={null}>{isBuilt ? entry.element : null}</Suspense>
             </PageErrorBoundary>
           </div>
         </PageTransition>
@@ -283,6 +291,7 @@ function Branches({ router, shell, leaving }: ShellProps) {
                 <PageContent
                   entry={entry}
                   nav={nav}
+                  isShown={flags.isShown}
                   isLeaving={flags.isLeaving}
                   onLeft={router.finishLeaving}
                 />
