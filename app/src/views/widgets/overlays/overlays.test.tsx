@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouterView } from '@/navigation/RouterView';
 import { createRouter, type Router } from '@/navigation/router';
 import type { RouteDef, RouteTable } from '@/navigation/routes';
@@ -28,6 +28,36 @@ function barrier(): Element {
   const all = document.querySelectorAll('[data-barrier]');
   return all[all.length - 1]!;
 }
+
+describe('frames loaded while idle', () => {
+  it('draw the first sheet and the first dialog in the render that opens them', async () => {
+    vi.resetModules();
+    const fresh = await import('./overlay-frames');
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => run());
+    try {
+      fresh.preloadOverlayFrames();
+      await vi.dynamicImportSettled();
+      await Promise.resolve();
+      const router = createRouter(table, '/receipt');
+      render(<RouterView router={router} overlays={fresh.overlayFrames} />);
+      // Not awaited: a frame that suspended would show nothing yet.
+      act(() => {
+        void router.root.showSheet(() => <p>Rows</p>, {
+          label: 'Pick a bank',
+          closesOnTapOutside: true,
+          closesOnDrag: true,
+        });
+      });
+      expect(screen.getByRole('dialog', { name: 'Pick a bank' })).toHaveTextContent('Rows');
+      act(() => {
+        void router.root.showDialog(() => <p>Sure?</p>, { label: 'Confirm', position: 'bottom' });
+      });
+      expect(screen.getByRole('dialog', { name: 'Confirm' })).toHaveTextContent('Sure?');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
 
 describe('bottom sheet', () => {
   it.each([
