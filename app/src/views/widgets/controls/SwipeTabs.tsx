@@ -3,6 +3,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type TouchEvent,
+  useDeferredValue,
   useId,
   useRef,
   useState,
@@ -24,10 +25,12 @@ type Props = {
 
 /**
  * Labels on a white band over a tab area; a tap on a label or a sideways swipe in the area
- * switches. Every tab stays mounted, so a list keeps its scroll position while hidden.
+ * switches. Every tab stays mounted, so a list keeps its scroll position while hidden; the
+ * hidden ones are first drawn just after the shown one, so opening the page draws only that.
  */
 export function SwipeTabs({ tabs, areaHeight, indicatorColor = COLORS.primary }: Props) {
   const [index, setIndex] = useState(0);
+  const areHiddenDrawn = useDeferredValue(true, false);
   const start = useRef<{ x: number; y: number } | null>(null);
   const baseId = useId();
 
@@ -114,7 +117,7 @@ export function SwipeTabs({ tabs, areaHeight, indicatorColor = COLORS.primary }:
             hidden={i !== index}
             style={styles.panel}
           >
-            {tab.content}
+            {i === index || areHiddenDrawn ? tab.content : null}
           </div>
         ))}
       </div>
