@@ -12,6 +12,9 @@ import { COLORS } from '@/utils/constants';
 const ITEM = 34; // px per entry
 const TAP_SLOP = 6; // px a pointer may move and still count as a tap
 const PAGE = 5; // entries per Page Up / Page Down
+// Entries drawn either side of the shown one: more than a column shows, far fewer than a year
+// wheel holds.
+const DRAWN = 8;
 const MONTHS = Array.from({ length: 12 }, (_, m) =>
   new Date(2000, m, 1).toLocaleString('en-US', { month: 'long' }),
 );
@@ -150,15 +153,19 @@ function WheelColumn({ label, options, value, onSelect, flex = 1 }: ColumnProps)
       onWheel={handleWheel}
     >
       <div style={{ ...styles.strip, transform: `translateY(${-index * ITEM}px)` }}>
-        {options.map((option, i) => (
-          <span
-            key={option.value}
-            aria-hidden="true"
-            style={{ ...styles.item, opacity: Math.max(0.25, 1 - Math.abs(i - index) * 0.3) }}
-          >
-            {option.text}
-          </span>
-        ))}
+        {options.slice(Math.max(0, index - DRAWN), index + DRAWN + 1).map((option, at) => {
+          const i = Math.max(0, index - DRAWN) + at;
+          const opacity = Math.max(0.25, 1 - Math.abs(i - index) * 0.3);
+          return (
+            <span
+              key={option.value}
+              aria-hidden="true"
+              style={{ ...styles.item, top: i * ITEM, opacity }}
+            >
+              {option.text}
+            </span>
+          );
+        })}
       </div>
     </div>
   );
@@ -185,6 +192,9 @@ const styles = {
   // The strip's first entry sits in the middle of the column before it is moved.
   strip: { position: 'absolute', left: 0, right: 0, top: `calc(50% - ${ITEM / 2}px)` },
   item: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
