@@ -14,6 +14,7 @@ import {
 } from '@/utils/constants';
 import { SERVICE_USSD_PREFIX } from '@/utils/service-contacts';
 import { ChevronRightIcon } from '@/views/widgets/drawings/icons';
+import { AfterFirstFrame } from '@/views/widgets/pages/AfterFirstFrame';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import {
   type CashbackStore,
@@ -77,22 +78,25 @@ export function DataScreen() {
       </ul>
       <div style={styles.gridBox}>
         <ul style={styles.grid} aria-label="Data plans">
-          {DATA_PLANS.map((plan, index) => (
-            // Several plans share a size and a price: the position tells them apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the table is fixed
-            <li key={index}>
-              <button
-                type="button"
-                style={styles.plan}
-                onClick={() => actOnce(() => openDataSheet(plan))}
-              >
-                {w800_12(plan.size)}
-                {w500_12(plan.duration, COLORS.text)}
-                {w500_12(plan.price, COLORS.text)}
-                {w500_10(plan.cashback, COLORS.primary)}
-              </button>
-            </li>
-          ))}
+          {/* The box keeps its height: the tiles come just after the page's first frame. */}
+          <AfterFirstFrame>
+            {DATA_PLANS.map((plan, index) => (
+              // Several plans share a size and a price: the position tells them apart.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the table is fixed
+              <li key={index}>
+                <button
+                  type="button"
+                  style={styles.plan}
+                  onClick={() => actOnce(() => openDataSheet(plan))}
+                >
+                  {w800_12(plan.size)}
+                  {w500_12(plan.duration, COLORS.text)}
+                  {w500_12(plan.price, COLORS.text)}
+                  {w500_10(plan.cashback, COLORS.primary)}
+                </button>
+              </li>
+            ))}
+          </AfterFirstFrame>
         </ul>
       </div>
       <section style={styles.service} aria-label="Mobile Data Service">

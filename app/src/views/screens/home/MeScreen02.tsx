@@ -22,6 +22,7 @@ import { useBalanceShown } from '@/views/widgets/account/useBalanceShown';
 import { balanceLine, useUserData } from '@/views/widgets/account/useUserData';
 import { CopyIcon } from '@/views/widgets/drawings/icons';
 import { Picture } from '@/views/widgets/drawings/Picture';
+import { AfterFirstFrame } from '@/views/widgets/pages/AfterFirstFrame';
 import { TabPage } from '@/views/widgets/pages/TabPage';
 import { ACCOUNT_TILES, type AccountTile, SERVICE_TILES } from './me.data';
 
@@ -90,36 +91,39 @@ export function MeScreen02() {
         ))}
       </div>
 
-      <button type="button" style={styles.kyc} onClick={() => nav.go('/kycScreen')}>
-        {w500_10('Complete your KYC', COLORS.text)}
-        <span style={styles.kycRow}>
-          <span
-            role="progressbar"
-            aria-label="KYC progress"
-            aria-valuenow={KYC_PROGRESS * 100}
-            style={styles.bar}
-          >
-            <span style={{ ...styles.barFill, width: `${KYC_PROGRESS * 100}%` }} />
+      {/* The lower half comes just after the tab's first frame, below what that frame shows. */}
+      <AfterFirstFrame>
+        <button type="button" style={styles.kyc} onClick={() => nav.go('/kycScreen')}>
+          {w500_10('Complete your KYC', COLORS.text)}
+          <span style={styles.kycRow}>
+            <span
+              role="progressbar"
+              aria-label="KYC progress"
+              aria-valuenow={KYC_PROGRESS * 100}
+              style={styles.bar}
+            >
+              <span style={{ ...styles.barFill, width: `${KYC_PROGRESS * 100}%` }} />
+            </span>
+            {w500_12('1/3', COLORS.text)}
           </span>
-          {w500_12('1/3', COLORS.text)}
-        </span>
-      </button>
-
-      <div style={{ ...styles.listCard, marginTop: sw(20), marginBottom: '2cqh' }}>
-        {SERVICE_TILES.map((tile, index) => (
-          <TileRow
-            key={tile.title}
-            tile={tile}
-            hasDivider={index < SERVICE_TILES.length - 1}
-            onOpen={() => nav.go(tile.path)}
-          />
-        ))}
-        <button type="button" style={styles.settingsRow} onClick={() => goSettings(nav)}>
-          <span style={styles.settingsIcon}>{svgAsset('lib/assets/settings.svg')}</span>
-          <span style={styles.grow}>{w700_12('Settings', COLORS.text)}</span>
-          <Chevron />
         </button>
-      </div>
+
+        <div style={{ ...styles.listCard, marginTop: sw(20), marginBottom: '2cqh' }}>
+          {SERVICE_TILES.map((tile, index) => (
+            <TileRow
+              key={tile.title}
+              tile={tile}
+              hasDivider={index < SERVICE_TILES.length - 1}
+              onOpen={() => nav.go(tile.path)}
+            />
+          ))}
+          <button type="button" style={styles.settingsRow} onClick={() => goSettings(nav)}>
+            <span style={styles.settingsIcon}>{svgAsset('lib/assets/settings.svg')}</span>
+            <span style={styles.grow}>{w700_12('Settings', COLORS.text)}</span>
+            <Chevron />
+          </button>
+        </div>
+      </AfterFirstFrame>
     </TabPage>
   );
 }

@@ -7,6 +7,7 @@ import { COLORS, svgAsset, w600_15, w600_17, w700_24 } from '@/utils/constants';
 import { logError } from '@/utils/log';
 import { sw } from '@/utils/screen-size';
 import { MenuRow } from '@/views/widgets/controls/MenuRow';
+import { AfterFirstFrame } from '@/views/widgets/pages/AfterFirstFrame';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { PageScroll } from '@/views/widgets/pages/PageScroll';
 import { SETTINGS_CARDS, type SettingsRow } from './settings.data';
@@ -32,21 +33,27 @@ export function SettingsScreen() {
     nav.go('/loginScreen');
   }
 
+  const card = (rows: readonly SettingsRow[]) => (
+    <div key={rows.map((row) => row.label).join()} style={styles.card}>
+      {rows.map((row) => (
+        <Row key={row.label} row={row} onOpen={() => nav.go(row.path)} />
+      ))}
+    </div>
+  );
+
   return (
     <AppBarPage title={w700_24('Settings', COLORS.text, { as: 'h1' })} onBack={() => nav.pop()}>
       <PageScroll style={styles.list}>
-        {SETTINGS_CARDS.map((rows) => (
-          <div key={rows.map((row) => row.label).join()} style={styles.card}>
-            {rows.map((row) => (
-              <Row key={row.label} row={row} onOpen={() => nav.go(row.path)} />
-            ))}
+        {card(SETTINGS_CARDS[0]!)}
+        {/* The cards below the first come just after the page's first frame. */}
+        <AfterFirstFrame>
+          {SETTINGS_CARDS.slice(1).map(card)}
+          <div style={styles.signOutRow}>
+            <button type="button" style={styles.signOut} onClick={() => void handleSignOut()}>
+              {w600_17('Sign Out', COLORS.primary)}
+            </button>
           </div>
-        ))}
-        <div style={styles.signOutRow}>
-          <button type="button" style={styles.signOut} onClick={() => void handleSignOut()}>
-            {w600_17('Sign Out', COLORS.primary)}
-          </button>
-        </div>
+        </AfterFirstFrame>
       </PageScroll>
     </AppBarPage>
   );
