@@ -123,9 +123,14 @@ test.describe('first launch', () => {
     await page.goto('/onboardingScreen');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('img', { name: 'Page 2 of 6' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Mobile Transfer' })).toBeInViewport();
+    // A tap while the pages still slide would scroll them back under the finger.
+    await expect(page.getByRole('region', { name: 'Mobile Transfer' })).toBeInViewport({
+      ratio: 1,
+    });
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'Fast & Secure Payment' })).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Fast & Secure Payment' })).toBeInViewport({
+      ratio: 1,
+    });
     await page.getByRole('button', { name: 'Skip all' }).first().click();
     await expect(page.getByRole('heading', { name: 'ATM Card' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
