@@ -20,3 +20,23 @@ export async function dragDown(page: Page, on: Locator) {
   for (let step = 1; step <= 8; step++) await page.mouse.move(x, box.y + 10 + step * 40);
   await page.mouse.up();
 }
+
+/**
+ * Two touch taps at the control's centre, the second sent 60 ms after the first: a quick double
+ * tap of a finger, which does not wait for the app to answer the first.
+ */
+export async function doubleTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [point],
+    });
+  const first = Promise.all([touch('touchStart'), touch('touchEnd')]);
+  await new Promise((resolve) => setTimeout(resolve, 60));
+  await Promise.all([first, touch('touchStart'), touch('touchEnd')]);
+  await cdp.detach();
+}

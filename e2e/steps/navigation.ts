@@ -87,7 +87,11 @@ export async function swipe(page: Page, x: number, y: number, dx: number): Promi
   await cdp.detach();
 }
 
-/** Waits until every sheet and dialog has come in: until then they take no tap. */
+/**
+ * Waits until every sheet and dialog has come in and every closed one has gone: until then
+ * they, and what lies beneath a closed one, take no tap.
+ */
 export async function overlaysSettled(page: Page): Promise<void> {
   await expect(page.locator('[data-entering]')).toHaveCount(0);
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
 }

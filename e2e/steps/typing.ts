@@ -3,9 +3,11 @@ import { overlaysSettled } from './navigation';
 
 /**
  * A touchscreen tap at the centre of what the locator finds, whatever covers it there; a window
- * without a touchscreen (a desktop) takes a mouse click there instead.
+ * without a touchscreen (a desktop) takes a mouse click there instead. As a finger does, it
+ * waits until a sheet or dialog that closed has gone.
  */
 export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');

@@ -1,7 +1,9 @@
 import {
   type CSSProperties,
+  Fragment,
   type ReactNode,
   Suspense,
+  type SyntheticEvent,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -23,7 +25,7 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { TRANSITION_MS } from './page-timing';
 import {
   isOverlay,
-  type LeavingPage,
+  type LeavingEntry,
   type OverlayEntry,
   type PageEntry,
   type RootEntry,
@@ -43,38 +45,60 @@ type Props = {
 /**
  * Draws the root stack: every entry stays mounted; entries under the top page are
  * hidden and inert, and a sheet or dialog shows the entry beneath it. A popped page stays
- * drawn above, inert, while it plays its way out.
+ * drawn above, inert, while it plays its way out; so does a closed sheet or dialog, under a
+ * shield that takes every tap.
  */
 export function RouterView({ router, overlays = basicOverlayFrames }: Props) {
   const state = useSyncExternalStore(router.subscribe, router.getState, router.getState);
   useEffect(() => router.attachHistory(window), [router]);
   const drawn = withLeaving(state.root, state.leaving, 'root');
+  const lateTaps = useLateTapGuard();
+  const handleOverlayLeft = useCallback(
+    (id: number) => {
+      lateTaps.holdUntilNow();
+      router.finishLeaving(id);
+    },
+    [router, lateTaps],
+  );
   return (
     <RootNavigatorContext.Provider value={router.root}>
-      <div style={styles.fill}>
+      <div
+        style={styles.fill}
+        onPointerDownCapture={lateTaps.onPointerDown}
+        onClickCapture={lateTaps.onClick}
+      >
         {drawn.map(({ entry, flags }) => (
-          <Layer key={entry.id} {...flags} router={router} id={entry.id}>
-            {entry.kind === 'page' && (
-              <PageContent
-                entry={entry}
-                nav={router.root}
-                isShown={flags.isShown}
-                isLeaving={flags.isLeaving}
-                onLeft={router.finishLeaving}
-              />
+          <Fragment key={entry.id}>
+            <Layer {...flags} router={router} id={entry.id}>
+              {entry.kind === 'page' && (
+                <PageContent
+                  entry={entry}
+                  nav={router.root}
+                  isShown={flags.isShown}
+                  isLeaving={flags.isLeaving}
+                  onLeft={router.finishLeaving}
+                />
+              )}
+              {entry.kind === 'shell' && state.shell && (
+                <ShellContent router={router} shell={state.shell} leaving={state.leaving} />
+              )}
+              {isOverlay(entry) && (
+                <OverlayContent
+                  entry={entry}
+                  router={router}
+                  frames={overlays}
+                  isTop={flags.isActive}
+                  isLeaving={flags.isLeaving}
+                  onLeft={handleOverlayLeft}
+                />
+              )}
+            </Layer>
+            {/* Until a closed sheet or dialog has played its way out, every tap lands here, so
+                the rest of the gesture that closed it reaches nothing beneath. */}
+            {isOverlay(entry) && flags.isLeaving && (
+              <div aria-hidden="true" data-leaving="" style={styles.fill} />
             )}
-            {entry.kind === 'shell' && state.shell && (
-              <ShellContent router={router} shell={state.shell} leaving={state.leaving} />
-            )}
-            {isOverlay(entry) && (
-              <OverlayContent
-                entry={entry}
-                router={router}
-                frames={overlays}
-                isTop={flags.isActive}
-              />
-            )}
-          </Layer>
+          </Fragment>
         ))}
       </div>
     </RootNavigatorContext.Provider>
@@ -116,13 +140,13 @@ type Drawn<T> = { readonly entry: T; readonly flags: LayerFlags };
  * A stack's entries with its leaving pages slotted in where they stood: above what was
  * beneath them, below anything pushed since (entry ids grow with each push).
  */
-function withLeaving<T extends RootEntry>(
+function withLeaving<T extends RootEntry, L extends LeavingEntry>(
   entries: readonly T[],
-  leaving: readonly LeavingPage[],
+  leaving: readonly L[],
   scope: Scope,
-): Drawn<T | PageEntry>[] {
+): Drawn<T | L['entry']>[] {
   const flags = layerFlags(entries);
-  const drawn: Drawn<T | PageEntry>[] = entries.map((entry, i) => ({ entry, flags: flags[i]! }));
+  const drawn: Drawn<T | L['entry']>[] = entries.map((entry, i) => ({ entry, flags: flags[i]! }));
   for (const page of leaving) {
     if (page.scope !== scope) continue;
     let at = drawn.length;
@@ -240,7 +264,7 @@ function PageContent({ entry, nav, isShown, isLeaving, onLeft }: PageProps) {
 type ShellProps = {
   readonly router: Router;
   readonly shell: ShellState;
-  readonly leaving: readonly LeavingPage[];
+  readonly leaving: readonly LeavingEntry[];
 };
 
 function ShellContent({ router, shell, leaving }: ShellProps) {
@@ -269,7 +293,7 @@ function Branches({ router, shell, leaving }: ShellProps) {
       {shell.branches.map((stack, index) => {
         if (!stack) return null;
         const isCurrent = index === shell.index;
-        const drawn = withLeaving(stack, leaving, index);
+        const drawn = withLeaving(stack, leaving.filter(isLeavingPage), index);
         const nav = router.navigator(index);
         return (
           <div
@@ -304,27 +328,38 @@ function Branches({ router, shell, leaving }: ShellProps) {
   );
 }
 
+type LeavingPage = Extract<LeavingEntry, { readonly entry: PageEntry }>;
+
+/** Only pages leave a branch; closed sheets and dialogs leave the root stack. */
+function isLeavingPage(leaving: LeavingEntry): leaving is LeavingPage {
+  return leaving.entry.kind === 'page';
+}
+
 type OverlayProps = {
   readonly entry: OverlayEntry;
   readonly router: Router;
   readonly frames: OverlayFrames;
   readonly isTop: boolean;
+  readonly isLeaving: boolean;
+  readonly onLeft: (id: number) => void;
 };
 
-function OverlayContent({ entry, router, frames, isTop }: OverlayProps) {
+function OverlayContent({ entry, router, frames, isTop, isLeaving, onLeft }: OverlayProps) {
   const close = useCallback(() => router.close(entry.id), [router, entry.id]);
+  const handleLeft = useCallback(() => onLeft(entry.id), [onLeft, entry.id]);
   const content = entry.render(close);
+  const frame = { isTop, onClose: close, isLeaving, onLeft: handleLeft };
   return (
     <NavigatorContext.Provider value={router.root}>
       <EntrySignalContext.Provider value={entry.controller.signal}>
         <PageErrorBoundary nav={router.root}>
           <Suspense fallback={null}>
             {entry.kind === 'sheet' ? (
-              <frames.sheet options={entry.options} isTop={isTop} onClose={close}>
+              <frames.sheet options={entry.options} {...frame}>
                 {content}
               </frames.sheet>
             ) : (
-              <frames.dialog options={entry.options} isTop={isTop} onClose={close}>
+              <frames.dialog options={entry.options} {...frame}>
                 {content}
               </frames.dialog>
             )}
@@ -333,6 +368,51 @@ function OverlayContent({ entry, router, frames, isTop }: OverlayProps) {
       </EntrySignalContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+type LateTapGuard = {
+  /** Marks the end of a closed sheet's or dialog's way out. */
+  readonly holdUntilNow: () => void;
+  readonly onPointerDown: (event: SyntheticEvent) => void;
+  readonly onClick: (event: SyntheticEvent) => void;
+};
+
+/**
+ * Holds back a tap that began before the last closed sheet or dialog had gone, should the
+ * browser hand it over only after its shield has been removed (a busy page takes input late).
+ * Event times and the animation timeline share one clock, which a page's own timers do not set.
+ */
+function useLateTapGuard(): LateTapGuard {
+  const heldUntil = useRef(Number.NEGATIVE_INFINITY);
+  const isClickHeld = useRef(false);
+  return useMemo(
+    () => ({
+      holdUntilNow: () => {
+        heldUntil.current = eventClockNow();
+      },
+      onPointerDown: (event) => {
+        isClickHeld.current = event.timeStamp < heldUntil.current;
+        if (isClickHeld.current) hold(event);
+      },
+      onClick: (event) => {
+        if (!isClickHeld.current) return;
+        isClickHeld.current = false;
+        hold(event);
+      },
+    }),
+    [],
+  );
+}
+
+function hold(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/** Now, on the clock input events are stamped with. */
+function eventClockNow(): number {
+  const time = document.timeline?.currentTime;
+  return typeof time === 'number' ? time : performance.now();
 }
 
 const styles = {

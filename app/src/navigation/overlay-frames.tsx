@@ -1,20 +1,18 @@
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { type ComponentType, type CSSProperties, type ReactNode, useEffect } from 'react';
 import * as COLORS from '@/utils/colors';
 import type { DialogOptions, SheetOptions } from './navigator';
 
-export type SheetFrameProps = {
-  readonly options: SheetOptions;
+type FrameProps = {
   /** False while a page pushed above it hides it. */
   readonly isTop: boolean;
   readonly onClose: () => void;
+  /** Set once it has closed: it plays its way in backwards, then calls `onLeft`. */
+  readonly isLeaving?: boolean;
+  readonly onLeft?: () => void;
   readonly children: ReactNode;
 };
-export type DialogFrameProps = {
-  readonly options: DialogOptions;
-  readonly isTop: boolean;
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-};
+export type SheetFrameProps = FrameProps & { readonly options: SheetOptions };
+export type DialogFrameProps = FrameProps & { readonly options: DialogOptions };
 
 /** The views that present sheet and dialog entries; the app gives the styled ones. */
 export type OverlayFrames = {
@@ -22,7 +20,15 @@ export type OverlayFrames = {
   readonly dialog: ComponentType<DialogFrameProps>;
 };
 
-function BasicSheet({ options, onClose, children }: SheetFrameProps) {
+/** A frame without a way out is done leaving at once. */
+function useLeftAtOnce(isLeaving = false, onLeft?: () => void) {
+  useEffect(() => {
+    if (isLeaving) onLeft?.();
+  }, [isLeaving, onLeft]);
+}
+
+function BasicSheet({ options, onClose, isLeaving, onLeft, children }: SheetFrameProps) {
+  useLeftAtOnce(isLeaving, onLeft);
   return (
     <div style={styles.layer}>
       <div
@@ -37,7 +43,8 @@ function BasicSheet({ options, onClose, children }: SheetFrameProps) {
   );
 }
 
-function BasicDialog({ options, onClose, children }: DialogFrameProps) {
+function BasicDialog({ options, onClose, isLeaving, onLeft, children }: DialogFrameProps) {
+  useLeftAtOnce(isLeaving, onLeft);
   return (
     <div style={styles.layer}>
       <div style={styles.barrier} aria-hidden="true" onClick={onClose} />

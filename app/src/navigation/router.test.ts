@@ -143,6 +143,22 @@ describe('Router leaving pages', () => {
     expect(leaving(router)).toEqual(['root']);
   });
 
+  it('keeps a closed sheet or dialog for its way out, above what it covered', () => {
+    const router = createRouter(appTable, '/transferScreen');
+    const options = { label: 'Sheet', closesOnTapOutside: false, closesOnDrag: false };
+    void router.root.showSheet(() => null, options);
+    void router.root.showDialog(() => null, { label: 'Dialog', position: 'bottom' });
+    const [sheet, dialog] = router.getState().root.slice(1);
+    router.close(dialog!.id);
+    router.back();
+    expect(router.getState().root.map((entry) => entry.kind)).toEqual(['page']);
+    expect(router.getState().leaving.map((l) => l.entry.id)).toEqual([dialog!.id, sheet!.id]);
+    router.finishLeaving(dialog!.id);
+    expect(router.getState().leaving.map((l) => l.entry.kind)).toEqual(['sheet']);
+    router.go('/payId');
+    expect(leaving(router)).toEqual([]);
+  });
+
   it('drops a page pushed without a transition at once', () => {
     const router = createRouter(appTable, '/transferScreen');
     void router.root.pushScreen(blank(), 'none');

@@ -44,12 +44,17 @@ export type ShellState = {
   /** One page stack per branch; null until the branch is first shown. */
   readonly branches: readonly (readonly PageEntry[] | null)[];
 };
-/** A popped page still drawn while its way in plays in reverse; it has left its stack. */
-export type LeavingPage = { readonly scope: Scope; readonly entry: PageEntry };
+/**
+ * A popped page, or a closed sheet or dialog, still drawn while it plays its way out; it has
+ * left its stack (and its route has ended). Sheets and dialogs leave the root stack.
+ */
+export type LeavingEntry =
+  | { readonly scope: Scope; readonly entry: PageEntry }
+  | { readonly scope: 'root'; readonly entry: OverlayEntry };
 export type RouterState = {
   readonly root: readonly RootEntry[];
   readonly shell: ShellState | null;
-  readonly leaving: readonly LeavingPage[];
+  readonly leaving: readonly LeavingEntry[];
 };
 
 /** Which stack a navigator works on: the root, or a tab branch by index. */
@@ -62,7 +67,7 @@ type Resolved =
 type Draft = {
   root: RootEntry[];
   shell: { index: number; branches: (PageEntry[] | null)[] } | null;
-  leaving: LeavingPage[];
+  leaving: LeavingEntry[];
 };
 
 export function isOverlay(entry: RootEntry): entry is OverlayEntry {
@@ -214,11 +219,11 @@ export class Router {
     const draft = this.draft();
     const at = draft.root.findIndex((e) => e.id === id);
     if (at < 0) return;
-    draft.root.splice(at, 1);
+    this.leave(draft, 'root', draft.root.splice(at, 1)[0]);
     this.commit(draft);
   }
 
-  /** Drops a page that has played its way out. */
+  /** Drops a page, sheet or dialog that has played its way out. */
   finishLeaving = (id: number): void => {
     const leaving = this.state.leaving.filter((l) => l.entry.id !== id);
     if (leaving.length === this.state.leaving.length) return;
@@ -294,8 +299,12 @@ export class Router {
     this.leave(draft, 'root', removed);
   }
 
-  /** A popped page that came in with a transition stays drawn while it plays it back. */
+  /**
+   * A popped page that came in with a transition, and every closed sheet or dialog, stays
+   * drawn while it plays its way out.
+   */
   private leave(draft: Draft, scope: Scope, removed: RootEntry | undefined): void {
+    if (removed && isOverlay(removed)) draft.leaving.push({ scope: 'root', entry: removed });
     if (removed?.kind !== 'page' || removed.transition === 'none') return;
     draft.leaving.push({ scope, entry: removed });
   }

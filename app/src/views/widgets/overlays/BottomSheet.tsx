@@ -13,7 +13,14 @@ const CLOSE_FLING_PX_S = 600;
  * height), never higher than its cap: beyond it the rows scroll inside. Back closes it;
  * a tap outside and a downward drag each only where its options allow.
  */
-export function BottomSheet({ options, isTop, onClose, children }: SheetFrameProps) {
+export function BottomSheet({
+  options,
+  isTop,
+  onClose,
+  isLeaving,
+  onLeft,
+  children,
+}: SheetFrameProps) {
   const drag = useDragControls();
   const sheetStyle: CSSProperties = {
     ...styles.sheet,
@@ -30,13 +37,15 @@ export function BottomSheet({ options, isTop, onClose, children }: SheetFramePro
       label={options.label}
       isTop={isTop}
       onClose={onClose}
+      isLeaving={isLeaving}
+      onLeft={onLeft}
       fadeSeconds={0.2}
+      moveSeconds={0.25}
       onBarrierTap={options.closesOnTapOutside ? onClose : undefined}
       panel={{
         style: sheetStyle,
         initial: { y: '100%' },
         animate: { y: 0 },
-        transition: { duration: 0.25, ease: 'easeOut' },
         drag: options.closesOnDrag ? 'y' : false,
         dragListener: false,
         dragControls: drag,

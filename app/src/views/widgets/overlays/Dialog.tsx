@@ -10,7 +10,7 @@ const RADIUS = 16;
 const SHADOW = `0 8px 24px ${COLORS.black18}`;
 
 /** A white rounded card at the top or the foot of the screen over the dimmed page; a tap outside closes it. */
-export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) {
+export function Dialog({ options, isTop, onClose, isLeaving, onLeft, children }: DialogFrameProps) {
   const { sideInset = SIDE_INSET, edgeGap = EDGE_GAP, radius = RADIUS, shadow = SHADOW } = options;
   const gap = typeof edgeGap === 'number' ? `${edgeGap}px` : edgeGap;
   const card: CSSProperties = {
@@ -27,13 +27,15 @@ export function Dialog({ options, isTop, onClose, children }: DialogFrameProps) 
       label={options.label}
       isTop={isTop}
       onClose={onClose}
+      isLeaving={isLeaving}
+      onLeft={onLeft}
       fadeSeconds={0.15}
+      moveSeconds={0.15}
       onBarrierTap={onClose}
       panel={{
         style: card,
         initial: { opacity: 0, scale: 0.9 },
         animate: { opacity: 1, scale: 1 },
-        transition: { duration: 0.15, ease: 'easeOut' },
       }}
     >
       {children}

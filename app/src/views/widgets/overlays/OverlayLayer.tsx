@@ -1,5 +1,5 @@
 import * as RadixDialog from '@radix-ui/react-dialog';
-import { type HTMLMotionProps, m } from 'motion/react';
+import { type HTMLMotionProps, MotionGlobalConfig, m } from 'motion/react';
 import {
   type CSSProperties,
   type ReactNode,
@@ -24,45 +24,64 @@ type Props = {
   readonly onClose: () => void;
   /** How long the dimmed barrier takes to fade in, in seconds. */
   readonly fadeSeconds: number;
+  /** How long the panel takes to come in, in seconds. */
+  readonly moveSeconds: number;
   /** What a tap on the barrier does; nothing when absent. */
   readonly onBarrierTap?: () => void;
-  /** How the panel looks and moves. */
-  readonly panel: HTMLMotionProps<'div'>;
+  /** Set once it has closed: barrier and panel play their way in backwards, then `onLeft` runs. */
+  readonly isLeaving?: boolean;
+  readonly onLeft?: () => void;
+  /** How the panel looks and where it comes in from (`initial`) and goes to (`animate`). */
+  readonly panel: Omit<HTMLMotionProps<'div'>, 'transition'>;
   readonly children: ReactNode;
 };
 
 /**
  * The modal layer of the sheet and the dialog: a dimmed barrier and a named panel Back closes.
  * Until the panel's entry transition has finished it takes no tap, so the second tap of a double
- * tap on what opened it confirms nothing. A heading the panel draws with the label names it;
- * without one, a hidden title does.
+ * tap on what opened it confirms nothing. Closed, it plays its entry backwards while the
+ * navigator holds taps back from what lies beneath. A heading the panel draws with the label
+ * names it; without one, a hidden title does.
  */
 export function OverlayLayer({
   label,
   isTop,
   onClose,
   fadeSeconds,
+  moveSeconds,
   onBarrierTap,
+  isLeaving = false,
+  onLeft,
   panel,
   children,
 }: Props) {
   const [isEntering, setIsEntering] = useState(true);
+  const layerRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const drawnTitleId = useDrawnTitle(panelRef, label);
   useEffect(() => {
     const timer = setTimeout(() => setIsEntering(false), ENTRY_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
+  const exitMs = Math.max(fadeSeconds, moveSeconds) * 1000;
+  useEffect(() => {
+    if (!isLeaving || !onLeft) return;
+    if (MotionGlobalConfig.skipAnimations) {
+      onLeft();
+      return;
+    }
+    return afterExit(layerRef.current, exitMs, onLeft);
+  }, [isLeaving, onLeft, exitMs]);
   return (
     <MotionScope>
       <RadixDialog.Root open modal={false}>
-        <div style={styles.layer}>
+        <div ref={layerRef} style={styles.layer}>
           <m.div
             aria-hidden="true"
             data-barrier=""
             style={styles.barrier}
             initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
+            animate={{ opacity: isLeaving ? 0 : 1 }}
             transition={{ duration: fadeSeconds }}
             onClick={onBarrierTap}
           />
@@ -80,6 +99,8 @@ export function OverlayLayer({
             <m.div
               {...panel}
               ref={panelRef}
+              animate={isLeaving ? panel.initial : panel.animate}
+              transition={{ duration: moveSeconds, ease: 'easeOut' }}
               onAnimationComplete={(definition) => {
                 setIsEntering(false);
                 panel.onAnimationComplete?.(definition);
@@ -98,6 +119,20 @@ export function OverlayLayer({
       </RadixDialog.Root>
     </MotionScope>
   );
+}
+
+/**
+ * Runs `done` once the way out has played: `ms` on the document's animation timeline, the one
+ * the panel and barrier move on. A timer stands in where elements cannot animate.
+ */
+function afterExit(layer: HTMLElement | null, ms: number, done: () => void): () => void {
+  if (!layer || typeof layer.animate !== 'function') {
+    const timer = setTimeout(done, ms);
+    return () => clearTimeout(timer);
+  }
+  const hold = layer.animate([], { duration: ms });
+  hold.finished.then(done, () => {});
+  return () => hold.cancel();
 }
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6';
