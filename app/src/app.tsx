@@ -1,7 +1,7 @@
 import { type CSSProperties, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loadLaterFonts } from '@/later-fonts';
 import { RouterView } from '@/navigation/RouterView';
-import { createRouter, type Router } from '@/navigation/router';
+import { createRouter, type Router, type RouterState } from '@/navigation/router';
 import { preloadMotion } from '@/navigation/transitions';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { preloadAreas, routeTable } from '@/route-table';
@@ -71,22 +71,41 @@ function loadAfterFirstScreen(): void {
  * onboarding, or the page a location opens). `task` may return its cancel. Returns the cancel.
  */
 function whenPastTheSplash(router: Router, task: () => (() => void) | undefined): () => void {
-  let cancel: (() => void) | undefined;
-  let isStarted = false;
+  const isPastSplash = (state: RouterState) =>
+    !state.root.some((e) => e.kind === 'page' && e.location === '/');
+  return onceRouterReaches(router, isPastSplash, afterPageDrawn, task);
+}
+
+/** Once the tab shell shows (signed in), the signed-in areas load while the app is idle. */
+function preloadWithShell(router: Router): () => void {
+  const hasShell = (state: RouterState) => state.root.some((e) => e.kind === 'shell');
+  return onceRouterReaches(router, hasShell, afterPaint, preloadAreas);
+}
+
+/**
+ * The first time the router's state passes `isReady`, runs `task` once `after` calls back.
+ * `task` may return its cancel. Returns the cancel of the whole.
+ */
+function onceRouterReaches(
+  router: Router,
+  isReady: (state: RouterState) => boolean,
+  after: (run: () => void) => () => void,
+  task: () => (() => void) | undefined,
+): () => void {
+  let cancelWait: (() => void) | undefined;
+  let cancelTask: (() => void) | undefined;
   const check = () => {
-    if (isStarted || router.getState().root.some((e) => e.kind === 'page' && e.location === '/')) {
-      return;
-    }
-    isStarted = true;
-    cancel = afterPageDrawn(() => {
-      cancel = task();
+    if (cancelWait || !isReady(router.getState())) return;
+    cancelWait = after(() => {
+      cancelTask = task();
     });
   };
   check();
   const unsubscribe = router.subscribe(check);
   return () => {
     unsubscribe();
-    cancel?.();
+    cancelWait?.();
+    cancelTask?.();
   };
 }
 
@@ -104,23 +123,6 @@ function afterPageDrawn(task: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     cancelPaint?.();
-  };
-}
-
-/** Once the tab shell shows (signed in), the signed-in areas load while the app is idle. */
-function preloadWithShell(router: Router): () => void {
-  let cancel: (() => void) | undefined;
-  const check = () => {
-    if (cancel || !router.getState().root.some((e) => e.kind === 'shell')) return;
-    cancel = afterPaint(() => {
-      cancel = preloadAreas();
-    });
-  };
-  check();
-  const unsubscribe = router.subscribe(check);
-  return () => {
-    unsubscribe();
-    cancel?.();
   };
 }
 
