@@ -97,6 +97,25 @@ const ONBOARDING_FONTS = /^assets\/inter-latin-(400|500|700)-normal-[\w-]+\.woff
 
 type Tag = [string, Record<string, string>];
 
+/** A chunk and every chunk it imports statically, at any depth. */
+function chunkGraph(bundle: OutputBundle, from: string, into = new Set<string>()): Set<string> {
+  const chunk = bundle[from];
+  if (into.has(from) || chunk?.type !== 'chunk') return into;
+  into.add(from);
+  for (const imported of chunk.imports) chunkGraph(bundle, imported, into);
+  return into;
+}
+
+/** The file of the chunk that holds an auth screen. */
+function screenChunk(bundle: OutputBundle, name: string): string {
+  const module = new RegExp(`[\\\\/]screens[\\\\/]auth[\\\\/]${name}\\.tsx$`);
+  const found = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && item.moduleIds.some((id) => module.test(id)),
+  );
+  if (!found) throw new Error(`the chunk of ${name} is missing`);
+  return found.fileName;
+}
+
 /**
  * What "/" needs beyond the entry's code: the splash page's chunk as a module preload, and what
  * the first onboarding page needs, each as a low-priority preload: its chunk and their imports
@@ -106,25 +125,14 @@ function splashPreloads(
   bundle: OutputBundle,
   entry: string,
 ): { readonly splash: Tag[]; readonly page: Tag[]; readonly fonts: Tag[] } {
-  const graph = (from: string, into = new Set<string>()) => {
-    const chunk = bundle[from];
-    if (into.has(from) || chunk?.type !== 'chunk') return into;
-    into.add(from);
-    for (const imported of chunk.imports) graph(imported, into);
-    return into;
-  };
-  const first = graph(entry);
-  const screenChunk = (name: string) => {
-    const module = new RegExp(`[\\\\/]screens[\\\\/]auth[\\\\/]${name}\\.tsx$`);
-    const found = Object.values(bundle).find(
-      (item) => item.type === 'chunk' && item.moduleIds.some((id) => module.test(id)),
-    );
-    if (!found) throw new Error(`the chunk of ${name} is missing`);
-    return found.fileName;
-  };
-  const splash = [...graph(screenChunk('SplashScreen'))].filter((file) => !first.has(file));
+  const first = chunkGraph(bundle, entry);
+  const splash = [...chunkGraph(bundle, screenChunk(bundle, 'SplashScreen'))].filter(
+    (file) => !first.has(file),
+  );
   const seen = new Set([...first, ...splash]);
-  const code = [...graph(screenChunk('OnboardingPage'))].filter((file) => !seen.has(file));
+  const code = [...chunkGraph(bundle, screenChunk(bundle, 'OnboardingPage'))].filter(
+    (file) => !seen.has(file),
+  );
   const fonts = Object.keys(bundle).filter((file) => ONBOARDING_FONTS.test(file));
   if (fonts.length !== 3)
     throw new Error(`expected three onboarding font files, found ${fonts.length}`);
@@ -236,6 +244,44 @@ function bootScript(tags: string, splash: string, onboarding: string, fonts: str
 })();`;
 }
 
+/**
+ * V8 compiles every function of a script that opens with this line while the script streams
+ * in, off the main thread, instead of one function at a time on its first call. Worth it for
+ * the chunks that run nearly whole before the first page shows.
+ */
+const COMPILE_ON_ARRIVAL = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the chunks that run nearly whole before the first page shows: the entry's, and at "/"
+ * the splash page's and the first onboarding page's, each with what it imports. The line goes
+ * in after the build has named and minified the chunks (the minifier would drop it).
+ */
+function compileOnArrival(): Plugin {
+  return {
+    name: 'kovari-compile-on-arrival',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
+        if (!entry) throw new Error('the entry chunk is missing');
+        const marked = new Set<string>();
+        for (const from of [
+          entry.fileName,
+          screenChunk(bundle, 'SplashScreen'),
+          screenChunk(bundle, 'OnboardingPage'),
+        ]) {
+          chunkGraph(bundle, from, marked);
+        }
+        for (const file of marked) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.code = COMPILE_ON_ARRIVAL + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: import.meta.dirname,
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
@@ -243,6 +289,7 @@ export default defineConfig({
     robotoFonts(),
     react(),
     bootAfterLogo(),
+    compileOnArrival(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -47,6 +48,32 @@ test('the first screen’s scripts come in brotli, as many bytes as the build re
   }
   expect((totals.gzip / 1024).toFixed(1)).toBe(printed?.[1]);
   expect((totals.br / 1024).toFixed(1)).toBe(printed?.[2]);
+});
+
+test('the code the first pages run whole, and only that, comes marked to be compiled as it arrives', async () => {
+  type Chunk = { file: string; name?: string; imports?: string[] };
+  const manifest = JSON.parse(
+    readFileSync(path.join(DIST, '.vite/manifest.json'), 'utf8'),
+  ) as Record<string, Chunk>;
+  const { firstScreenFiles } = (await import('../scripts/first-screen-size.mjs')) as {
+    firstScreenFiles: (dist: string) => string[];
+  };
+  const onboarding = manifest['src/views/screens/auth/OnboardingPage.tsx'];
+  if (!onboarding) throw new Error('the build has no onboarding chunk');
+  // Later areas, the rest of the sign-up area among them, are compiled as they run.
+  const later = Object.values(manifest).filter((chunk) =>
+    ['auth', 'home'].includes(chunk.name ?? ''),
+  );
+  expect(later).toHaveLength(2);
+  const opens = (file: string) =>
+    readFileSync(path.join(DIST, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+  const first = [
+    ...firstScreenFiles(DIST),
+    onboarding.file,
+    ...(onboarding.imports ?? []).map((key) => manifest[key]?.file ?? key),
+  ];
+  for (const file of first) expect(opens(file), file).toBe(true);
+  for (const { file } of later) expect(opens(file), file).toBe(false);
 });
 
 test('runs under its Content-Security-Policy without a violation', async ({ page }) => {
