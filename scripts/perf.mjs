@@ -19,7 +19,8 @@
 // start, share, pushes, heap; all by default), PERF_HEAP_PUSHES (330), PERF_HEAP_DIFF (1: print
 // what was made after push 30 and is still held at the end, from two heap snapshots),
 // PERF_HEAP_READ ("walk": read the heap where the walk stands, not back on Home), PERF_JS_FLAGS
-// (V8 flags for the browser, e.g. "--jitless" for a walk without compiled code), and
+// (V8 flags for the browser, e.g. "--jitless" for a walk without compiled code), PERF_FRAME_BY
+// ("message": a push's first frame ends at a message posted from it, as measured before), and
 // PERF_BASELINE: the folder of another checkout of this repository (its dependencies installed
 // or linked), whose build is measured too, sample by sample in turn with this one.
 import { spawn, spawnSync } from 'node:child_process';
@@ -39,6 +40,7 @@ const HEAP_PUSHES = Number(process.env.PERF_HEAP_PUSHES ?? 330);
 const HEAP_DIFF = process.env.PERF_HEAP_DIFF === '1';
 const HEAP_AT_HOME = process.env.PERF_HEAP_READ !== 'walk';
 const JS_FLAGS = process.env.PERF_JS_FLAGS ?? '';
+const FRAME_BY_MESSAGE = process.env.PERF_FRAME_BY === 'message';
 const PARTS = new Set((process.env.PERF_PARTS ?? 'start,share,pushes,heap').split(','));
 const BASELINE = process.env.PERF_BASELINE ? path.resolve(process.env.PERF_BASELINE) : null;
 const APP = `http://127.0.0.1:${APP_PORT}`;
@@ -461,33 +463,63 @@ function tapTarget(page, target) {
     .first();
 }
 
-/** Watches, from now, for the first frame after a tap that shows the target; resolves its ms. */
+/**
+ * Watches, from now, for the first frame after a tap that shows the target; `window.__firstFrame`
+ * is set once the next frame has begun. `firstFrameMs` reads when it was painted.
+ */
 function armFirstFrame(page, shows) {
-  return page.evaluate((shows) => {
-    const armedAt = performance.now();
-    window.__firstFrame = null;
-    const isShown = () =>
-      [...document.querySelectorAll(shows.selector)].some(
-        (el) =>
-          !el.closest('[inert]') &&
-          (!shows.heading || el.querySelector('h1, [role="heading"]')) &&
-          el.textContent.trim() !== '' &&
-          (!shows.text || el.textContent.includes(shows.text)),
-      );
-    const check = () => {
-      if (window.__tapAt > armedAt && isShown()) {
-        // Past the frame's paint: a message posted from its animation-frame step.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          window.__firstFrame = performance.now() - window.__tapAt;
-        };
-        channel.port2.postMessage(0);
-        return;
-      }
+  return page.evaluate(
+    ({ shows, byMessage }) => {
+      const armedAt = performance.now();
+      window.__firstFrame = null;
+      window.__shownAt = null;
+      const isShown = () =>
+        [...document.querySelectorAll(shows.selector)].some(
+          (el) =>
+            !el.closest('[inert]') &&
+            (!shows.heading || el.querySelector('h1, [role="heading"]')) &&
+            el.textContent.trim() !== '' &&
+            (!shows.text || el.textContent.includes(shows.text)),
+        );
+      const done = () => {
+        window.__firstFrame = performance.now() - window.__tapAt;
+      };
+      const check = () => {
+        if (window.__tapAt > armedAt && isShown()) {
+          window.__shownAt = performance.now();
+          if (!byMessage) {
+            requestAnimationFrame(done);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = done;
+          channel.port2.postMessage(0);
+          return;
+        }
+        requestAnimationFrame(check);
+      };
       requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, shows);
+    },
+    { shows, byMessage: FRAME_BY_MESSAGE },
+  );
+}
+
+/**
+ * When the frame that first showed the target was painted, in ms from the tap: the paint that
+ * ended an interaction whose handlers ran before that frame's animation step (its Event Timing),
+ * else the start of the next frame, which the browser begins once that frame is drawn. A message
+ * posted from the frame (PERF_FRAME_BY=message) comes only after every task queued before it, so
+ * it also counts the work a page leaves for after its first frame and the pictures it decodes.
+ */
+function firstFrameMs(page) {
+  return page.evaluate((byMessage) => {
+    const shownAt = window.__shownAt;
+    const painted = window.__interactions.find(
+      (e) => e.handled <= shownAt && shownAt <= e.at + e.duration,
+    );
+    if (byMessage || !painted) return window.__firstFrame;
+    return painted.at + painted.duration - window.__tapAt;
+  }, FRAME_BY_MESSAGE);
 }
 
 /** Records each touch's time, and with `interactions` each interaction's Event Timing. */
@@ -499,7 +531,12 @@ async function watchTaps(context, interactions = true) {
     if (!interactions) return;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.interactionId) window.__interactions.push({ at: e.startTime, duration: e.duration });
+        if (!e.interactionId) continue;
+        window.__interactions.push({
+          at: e.startTime,
+          duration: e.duration,
+          handled: e.processingEnd,
+        });
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   }, interactions);
@@ -557,9 +594,10 @@ async function walkRoad(page, road) {
       .catch((err) => {
         throw new Error(`${road.name}: no first frame of ${shows.selector} (${err.message})`);
       });
-    firstFrames.push(await page.evaluate(() => window.__firstFrame));
-    // The page's way in and its first fetches settle before the next tap.
+    // The page's way in and its first fetches settle before the next tap; by then the
+    // interaction's timing is in too.
     await page.waitForTimeout(700);
+    firstFrames.push(await firstFrameMs(page));
   }
   const worst = await page.evaluate(
     (from) =>
