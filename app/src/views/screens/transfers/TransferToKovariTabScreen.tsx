@@ -12,6 +12,7 @@ import { useScreenSize } from '@/utils/screen-size';
 import { HintField } from '@/views/widgets/controls/HintField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/controls/SwipeTabs';
+import { AfterFirstFrame } from '@/views/widgets/pages/AfterFirstFrame';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { FavoritesScreen02 } from './FavoritesScreen02';
 import { CancelMark, CheckMark, Spinner } from './parts/marks';
@@ -156,9 +157,12 @@ export function TransferToKovariTabScreen() {
         onTap={() => void handleNext()}
         style={styles.next}
       />
-      {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
-      <SwipeTabs tabs={TABS} areaHeight="30cqh" />
-      <CommunityCard />
+      {/* The page slides in from the side: what stands below "Next" comes just after its first frame. */}
+      <AfterFirstFrame>
+        {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
+        <SwipeTabs tabs={TABS} areaHeight="30cqh" />
+        <CommunityCard />
+      </AfterFirstFrame>
     </AppBarPage>
   );
 }

@@ -6,6 +6,7 @@ import { HintField } from '@/views/widgets/controls/HintField';
 import { PrimaryButton } from '@/views/widgets/controls/PrimaryButton';
 import { SwipeTabs } from '@/views/widgets/controls/SwipeTabs';
 import { useBankPicker } from '@/views/widgets/overlays/useBankPicker';
+import { AfterFirstFrame } from '@/views/widgets/pages/AfterFirstFrame';
 import { AppBarPage } from '@/views/widgets/pages/AppBarPage';
 import { FavoritesScreen03 } from './FavoritesScreen03';
 import { TransferToOtherBankScreen } from './TransferToOtherBankScreen';
@@ -57,8 +58,11 @@ export function TransferToOtherBankTabScreen() {
         <span style={styles.arrow}>{svgAsset('lib/assets/vright_arrow.svg')}</span>
       </button>
       <PrimaryButton label="Next" shape="box" onTap={handleNext} style={styles.next} />
-      {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
-      <SwipeTabs tabs={TABS} areaHeight="30cqh" />
+      {/* The page slides in from the side: what stands below "Next" comes just after its first frame. */}
+      <AfterFirstFrame>
+        {w500_14('Beneficiaries', COLORS.text, { style: styles.beneficiaries })}
+        <SwipeTabs tabs={TABS} areaHeight="30cqh" />
+      </AfterFirstFrame>
     </AppBarPage>
   );
 }
