@@ -20,7 +20,8 @@
 // what was made after push 30 and is still held at the end, from two heap snapshots),
 // PERF_HEAP_READ ("walk": read the heap where the walk stands, not back on Home), PERF_JS_FLAGS
 // (V8 flags for the browser, e.g. "--jitless" for a walk without compiled code), PERF_FRAME_BY
-// ("message": a push's first frame ends at a message posted from it, as measured before), and
+// ("message": a push's first frame ends at a message posted from it, as measured before),
+// PERF_ROADS (a pattern: only the push roads whose names match), and
 // PERF_BASELINE: the folder of another checkout of this repository (its dependencies installed
 // or linked), whose build is measured too, sample by sample in turn with this one.
 import { spawn, spawnSync } from 'node:child_process';
@@ -41,6 +42,7 @@ const HEAP_DIFF = process.env.PERF_HEAP_DIFF === '1';
 const HEAP_AT_HOME = process.env.PERF_HEAP_READ !== 'walk';
 const JS_FLAGS = process.env.PERF_JS_FLAGS ?? '';
 const FRAME_BY_MESSAGE = process.env.PERF_FRAME_BY === 'message';
+const ROAD_NAMES = process.env.PERF_ROADS ? new RegExp(process.env.PERF_ROADS) : null;
 const PARTS = new Set((process.env.PERF_PARTS ?? 'start,share,pushes,heap').split(','));
 const BASELINE = process.env.PERF_BASELINE ? path.resolve(process.env.PERF_BASELINE) : null;
 const APP = `http://127.0.0.1:${APP_PORT}`;
@@ -397,7 +399,7 @@ const pageShows = (heading) => ({ selector: '[data-page] h1', text: heading });
 const tapButton = (name) => ({ role: 'button', name });
 const tapTabButton = (name) => ({ tab: name });
 
-const ROADS = [
+const ALL_ROADS = [
   { name: 'Home → Data', taps: [[tapButton('Data'), screenShows('DataScreen')]] },
   { name: 'Home → TV', taps: [[tapButton('TV'), screenShows('TvSubScreen')]] },
   {
@@ -448,6 +450,8 @@ const ROADS = [
     ],
   },
 ];
+/** The roads the pushes part walks. */
+const ROADS = ALL_ROADS.filter((road) => !ROAD_NAMES || ROAD_NAMES.test(road.name));
 
 /** A page of this screen that takes input (not under another page or in a hidden branch). */
 const onTop = (page, screen) => page.locator(`[data-screen="${screen}"]:not([inert] *)`);
@@ -916,7 +920,7 @@ async function heapSample(browser) {
       return { pushes, used: usedSize, code: codeBytes(heap), nodes, listeners: jsEventListeners };
     };
     const curve = [await reading(0)];
-    const walk = ROADS.map((road) => road.taps);
+    const walk = ALL_ROADS.map((road) => road.taps);
     let pushes = 0;
     let round = 0;
     while (pushes < HEAP_PUSHES) {
