@@ -118,13 +118,18 @@ function screenChunk(bundle: OutputBundle, name: string): string {
 
 /**
  * What "/" needs beyond the entry's code: the splash page's chunk as a module preload, and what
- * the first onboarding page needs, each as a low-priority preload: its chunk and their imports
- * and its picture, then its font files.
+ * the first onboarding page needs, each as a low-priority preload: its chunk and their imports,
+ * its picture, and its font files.
  */
 function splashPreloads(
   bundle: OutputBundle,
   entry: string,
-): { readonly splash: Tag[]; readonly page: Tag[]; readonly fonts: Tag[] } {
+): {
+  readonly splash: Tag[];
+  readonly page: Tag[];
+  readonly picture: Tag[];
+  readonly fonts: Tag[];
+} {
   const first = chunkGraph(bundle, entry);
   const splash = [...chunkGraph(bundle, screenChunk(bundle, 'SplashScreen'))].filter(
     (file) => !first.has(file),
@@ -139,10 +144,8 @@ function splashPreloads(
   const low = { fetchpriority: 'low' };
   return {
     splash: splash.map((file): Tag => ['link', { rel: 'modulepreload', href: `/${file}` }]),
-    page: [
-      ...code.map((file): Tag => ['link', { rel: 'modulepreload', href: `/${file}`, ...low }]),
-      ['link', { rel: 'preload', as: 'image', href: ONBOARDING_PICTURE, ...low }],
-    ],
+    page: code.map((file): Tag => ['link', { rel: 'modulepreload', href: `/${file}`, ...low }]),
+    picture: [['link', { rel: 'preload', as: 'image', href: ONBOARDING_PICTURE, ...low }]],
     fonts: fonts.map(
       (file): Tag => [
         'link',
@@ -192,14 +195,27 @@ function bootAfterLogo(): Plugin {
         if (!bundle || !chunk) throw new Error('the boot script needs the built bundle');
         const json = (value: Tag[]) => JSON.stringify(value).replace(/</g, '\\u003c');
         const next = splashPreloads(bundle, chunk.fileName);
-        const boot = bootScript(json(tags), json(next.splash), json(next.page), json(next.fonts));
+        const boot = bootScript({
+          code: json(tags),
+          splash: json(next.splash),
+          onboarding: json(next.page),
+          picture: json(next.picture),
+          fonts: json(next.fonts),
+        });
         return rest.replace('</head>', `<script>${boot}</script>\n  </head>`);
       },
     },
   };
 }
 
-function bootScript(tags: string, splash: string, onboarding: string, fonts: string): string {
+/** The boot script, given each list of tags as JSON. */
+function bootScript(lists: {
+  code: string;
+  splash: string;
+  onboarding: string;
+  picture: string;
+  fonts: string;
+}): string {
   return `(function () {
   var root = document.documentElement;
   var isSplash = location.pathname === '/';
@@ -214,19 +230,29 @@ function bootScript(tags: string, splash: string, onboarding: string, fonts: str
       return element;
     });
   }
+  function once(element, then) {
+    element.addEventListener('load', then);
+    element.addEventListener('error', then);
+  }
   function start() {
     if (started) return;
     started = true;
-    var code = add(${tags});
+    var code = add(${lists.code});
     if (!isSplash) return;
-    add(${splash});
-    add(${onboarding});
-    // The font files, larger than the rest, once the first code is in; till then the text
-    // shows in a fallback face.
+    add(${lists.splash});
+    add(${lists.onboarding});
     var entry = code.filter(function (element) { return element.tagName === 'SCRIPT'; })[0];
-    var fonts = function () { add(${fonts}); };
-    if (entry) entry.addEventListener('load', fonts);
-    else fonts();
+    if (!entry) {
+      add(${lists.picture});
+      add(${lists.fonts});
+      return;
+    }
+    // On a slow link every byte before the entry's last one holds up the first code: the
+    // picture is asked for once the entry's bytes are in (its preload's load), the font files,
+    // larger, once it has run. Till then the text shows in a fallback face.
+    var bytes = add([['link', { rel: 'modulepreload', crossorigin: '', href: entry.src }]])[0];
+    once(bytes, function () { add(${lists.picture}); });
+    once(entry, function () { add(${lists.fonts}); });
   }
   if (!isSplash) return start();
   function onLogo(event) {

@@ -20,15 +20,16 @@ import { primaryWallet } from './steps/wallet';
 // A page that loads its chunk shows once React's reveal timer has run.
 const LAZY_REVEAL_MS = 400;
 const PALE = 'rgb(196, 229, 255)';
+const ONBOARDING_PICTURE = '/lib/assets/mock08.png';
 const BLUE = 'rgb(0, 87, 217)';
 
-/** Holds every script request until the returned release is called. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds every script request (or those `pattern` matches) until the returned release is called. */
+async function holdScripts(page: Page, pattern = '**/assets/*.js'): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route('**/assets/*.js', async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue();
   });
@@ -117,6 +118,25 @@ test.describe('first launch', () => {
     );
     await page.goBack();
     await expect(page.getByRole('main', { name: 'Kovari' })).toHaveCount(0);
+  });
+
+  test('the first onboarding picture is asked for once the first code is in, and shows on its page', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const release = await holdScripts(page, '**/assets/index-*.js');
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-logo')).toBeVisible();
+    // The onboarding's own code is on its way beside the first code; its picture is not.
+    const onboardingCode = /^\/assets\/(onboarding|constants|icons)-[\w-]+\.js$/;
+    await expect.poll(() => asked.filter((path) => onboardingCode.test(path)).length).toBe(3);
+    expect(asked).not.toContain(ONBOARDING_PICTURE);
+    release();
+    await expect.poll(() => asked.includes(ONBOARDING_PICTURE)).toBe(true);
+    const picture = page.getByRole('region', { name: 'Fast & Secure Payment' }).locator('img');
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
   test('"Skip all" jumps to the last page and "Continue" pushes registration', async ({ page }) => {
