@@ -9,6 +9,7 @@ import {
   tapTab,
   watchErrors,
 } from './steps/navigation';
+import { tapCentre } from './steps/typing';
 
 /** The text of the page that holds the keyboard focus; empty when nothing does. */
 function focusedPageText(page: Page): Promise<string> {
@@ -199,6 +200,50 @@ test.describe('page stack', () => {
     const boxes = page.getByRole('textbox', { name: /digit \d of/ });
     await expect(boxes).toHaveCount(code.length);
     for (const [i, digit] of [...code].entries()) await expect(boxes.nth(i)).toHaveValue(digit);
+    errors.expectNone();
+  });
+
+  test('a pushed page is already sliding in the first frame that draws it, and takes the focus after it', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signIn(page);
+    await tapCentre(page, page.getByRole('button', { name: 'Transfer' }).first());
+    await expect(screenPage(page, 'TransferScreen')).toBeVisible();
+    // The moving page's code loads while the app is idle after the first screen.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('motion-features')),
+        ),
+      )
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        firstFrame: Promise<{ sliding: boolean; focused: boolean }>;
+      };
+      w.firstFrame = new Promise((resolve) => {
+        const look = () => {
+          const pushed = [...document.querySelectorAll('[data-page]')].find((el) =>
+            el.textContent?.includes('Transfer to Kovari Account'),
+          );
+          if (!pushed) return requestAnimationFrame(look);
+          const sliding = document
+            .getAnimations()
+            .some((a) => (a.effect as KeyframeEffect | null)?.target?.contains(pushed));
+          const layer = pushed.closest('[tabindex="-1"]');
+          resolve({ sliding, focused: layer?.contains(document.activeElement) ?? false });
+        };
+        requestAnimationFrame(look);
+      });
+    });
+    await tapCentre(page, page.getByRole('button', { name: 'To Kovari Account' }));
+    const firstFrame = page.evaluate(
+      () => (window as unknown as { firstFrame: Promise<unknown> }).firstFrame,
+    );
+    expect(await firstFrame).toEqual({ sliding: true, focused: false });
+    await expect.poll(() => focusedPageText(page)).toContain('Transfer to Kovari Account');
     errors.expectNone();
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -156,17 +156,19 @@ describe('RouterView', () => {
     }
   });
 
-  it('moves the focus into a pushed page and back to its opener when the page is popped', async () => {
-    const user = userEvent.setup();
+  it('moves the focus into a pushed page after its first frame, and back to its opener when the page is popped', async () => {
     const router = createRouter(table, '/note');
     render(<RouterView router={router} />);
     const next = screen.getByRole('button', { name: 'Next' });
-    await user.click(next);
+    next.focus();
+    fireEvent.click(next);
     const pushed = screen.getByText('Next step').closest('[tabindex="-1"]');
     expect(pushed).not.toBeNull();
-    expect(document.activeElement).toBe(pushed);
-    act(() => router.root.pop());
+    // The tap's own task leaves the focus alone: focusing lays out the page before its frame.
     expect(next).toHaveFocus();
+    await waitFor(() => expect(document.activeElement).toBe(pushed));
+    act(() => router.root.pop());
+    await waitFor(() => expect(next).toHaveFocus());
   });
 
   it('leaves the focus on a field the pushed page focuses itself', async () => {

@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterPaint } from '@/utils/after-paint';
 import {
   EntrySignalContext,
   LayerContext,
@@ -188,12 +189,16 @@ function Layer({
     const layer = ref.current;
     if (!isActive || before === true || !layer) return;
     if (before === null && !isFocusedOnMount) return;
-    if (!isFocusLost(layer)) return;
-    // A new top page takes the focus; a revealed one gets back what last held it.
-    const kept = before === false ? lastFocused.current : null;
-    const canKeep = kept?.isConnected && layer.contains(kept) && !kept.closest('[inert]');
-    const target = kept && canKeep ? kept : layer;
-    target.focus({ preventScroll: true });
+    // After the frame that shows the layer: a focus styles and lays out the whole page, which
+    // the tap's task would otherwise pay before that frame. A field focused by then keeps it.
+    return afterPaint(() => {
+      if (!isFocusLost(layer)) return;
+      // A new top page takes the focus; a revealed one gets back what last held it.
+      const kept = before === false ? lastFocused.current : null;
+      const canKeep = kept?.isConnected && layer.contains(kept) && !kept.closest('[inert]');
+      const target = kept && canKeep ? kept : layer;
+      target.focus({ preventScroll: true });
+    });
   }, [isActive, isFocusedOnMount]);
   // The page beneath stays visible while the new page slides over it.
   // A shown layer leaves visibility alone, so a hidden branch or page above hides it too.

@@ -1,11 +1,13 @@
 import { LazyMotion } from 'motion/react';
 import type { ReactNode } from 'react';
+import { loadedMotionFeatures, loadMotionFeatures } from './motion-load';
 
-/** The animation and drag features, loaded once for every moving view. */
-export const loadMotionFeatures = () =>
-  import('./motion-features').then((module) => module.default);
-
-/** Lets the motion views inside it animate once the features have loaded. */
+/**
+ * Lets the motion views inside it animate once the features have loaded. Once they are in, a
+ * new view gets them in its first render, so its way in starts with its first frame.
+ */
 export function MotionScope({ children }: { readonly children: ReactNode }) {
-  return <LazyMotion features={loadMotionFeatures}>{children}</LazyMotion>;
+  return (
+    <LazyMotion features={loadedMotionFeatures() ?? loadMotionFeatures}>{children}</LazyMotion>
+  );
 }

@@ -1,5 +1,6 @@
 import { type CSSProperties, Suspense, useEffect } from 'react';
 import { lazyScreen } from './lazy-screen';
+import { loadMotionFeatures } from './motion-load';
 import type { PageTransitionProps as Props } from './page-timing';
 
 // The animation library loads after the first screen: a page with no transition never needs it.
@@ -7,7 +8,7 @@ const MotionPage = lazyScreen('MotionPage', () => import('./motion-page'));
 
 /** Loads the moving page and the animation features ahead of the first push, so it draws at once. */
 export function preloadMotion(): Promise<unknown> {
-  return Promise.all([MotionPage.preload(), import('./motion-features')]);
+  return Promise.all([MotionPage.preload(), loadMotionFeatures()]);
 }
 
 /** Plays a page's way in once, when it is first shown, and backwards when it is popped. */
