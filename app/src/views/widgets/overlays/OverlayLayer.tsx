@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { MotionScope } from '@/navigation/motion';
+import { afterPaint } from '@/utils/after-paint';
 import * as COLORS from '@/utils/colors';
 
 /** Longest an entry may hold taps back, should its transition never report its end. */
@@ -63,6 +64,8 @@ export function OverlayLayer({
     const timer = setTimeout(() => setIsEntering(false), ENTRY_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
+  // After the first frame: a focus in the tap's task would style and lay out the whole panel.
+  useEffect(() => afterPaint(() => focusFirstControl(panelRef.current)), []);
   const exitMs = Math.max(fadeSeconds, moveSeconds) * 1000;
   useEffect(() => {
     if (!isLeaving || !onLeft) return;
@@ -90,6 +93,7 @@ export function OverlayLayer({
             aria-describedby={undefined}
             aria-modal="true"
             {...(drawnTitleId ? { 'aria-labelledby': drawnTitleId } : null)}
+            onOpenAutoFocus={(event) => event.preventDefault()}
             onInteractOutside={(event) => event.preventDefault()}
             onEscapeKeyDown={(event) => {
               event.preventDefault();
@@ -133,6 +137,35 @@ function afterExit(layer: HTMLElement | null, ms: number, done: () => void): () 
   const hold = layer.animate([], { duration: ms });
   hold.finished.then(done, () => {});
   return () => hold.cancel();
+}
+
+/**
+ * Focuses the panel's first control that takes the Tab key (not a link), selecting a field's
+ * text, or else the panel; nothing when the focus is inside already.
+ */
+function focusFirstControl(panel: HTMLElement | null): void {
+  if (!panel || panel.contains(document.activeElement)) return;
+  const first = Array.from(panel.querySelectorAll<HTMLElement>('*')).find(
+    (el) =>
+      el.tabIndex >= 0 &&
+      el.tagName !== 'A' &&
+      !el.hidden &&
+      !(el as HTMLButtonElement).disabled &&
+      !(el instanceof HTMLInputElement && el.type === 'hidden') &&
+      isDrawn(el, panel),
+  );
+  const target = first ?? panel;
+  target.focus({ preventScroll: true });
+  if (target instanceof HTMLInputElement) target.select();
+}
+
+/** Whether nothing from `el` up to `panel` is hidden or not displayed. */
+function isDrawn(el: HTMLElement, panel: HTMLElement): boolean {
+  if (getComputedStyle(el).visibility === 'hidden') return false;
+  for (let node: HTMLElement | null = el; node && node !== panel; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
 }
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6';

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -103,6 +103,52 @@ describe('bottom sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => {});
     expect(closed).toBe(true);
+  });
+});
+
+describe('focus', () => {
+  it('goes to the first control that is drawn once the first frame is out, not in the opening render', async () => {
+    const { router } = setup();
+    act(() => {
+      void router.root.showSheet(
+        () => (
+          <>
+            <a href="/receipt">Terms</a>
+            <button type="button" style={{ display: 'none' }}>
+              Hidden
+            </button>
+            <button type="button" disabled>
+              Off
+            </button>
+            <input aria-label="Amount" defaultValue="500" />
+          </>
+        ),
+        { label: 'Amount', closesOnTapOutside: true, closesOnDrag: true },
+      );
+    });
+    const field = (await screen.findByRole('textbox', { name: 'Amount' })) as HTMLInputElement;
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(false);
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(field.selectionStart).toBe(0);
+    expect(field.selectionEnd).toBe(3);
+  });
+
+  it('stays on a field the panel focused itself', async () => {
+    const { router } = setup();
+    act(() => {
+      void router.root.showSheet(
+        () => (
+          <>
+            <button type="button">Cancel</button>
+            <input aria-label="Code" ref={(el) => el?.focus()} />
+          </>
+        ),
+        { label: 'Code', closesOnTapOutside: true, closesOnDrag: true },
+      );
+    });
+    const field = await screen.findByRole('textbox', { name: 'Code' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(field).toHaveFocus();
   });
 });
 
