@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './steps/auth';
 import { pauseClock } from './steps/clock';
-import { watchErrors } from './steps/navigation';
+import { overlaysSettled, watchErrors } from './steps/navigation';
 import { tapAndType, tapClearAndType } from './steps/typing';
 
 // Long enough for a lazily loaded page to show and a pushed page to slide in.
@@ -265,6 +265,8 @@ test.describe('identity verification', () => {
     await expect(sheet).toHaveCount(0);
     const overlay = page.getByRole('status', { name: 'Loading' });
     await expect(overlay).toBeVisible();
+    // Until the closed sheet has played its way out, its shield takes every tap.
+    await overlaysSettled(page);
     // It covers the app bar too: a tap there reaches the overlay, not the back arrow.
     const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
     expect(back).not.toBeNull();
