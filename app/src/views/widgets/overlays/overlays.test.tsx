@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RouterView } from '@/navigation/RouterView';
 import { createRouter, type Router } from '@/navigation/router';
 import type { RouteDef, RouteTable } from '@/navigation/routes';
+import { afterPaint } from '@/utils/after-paint';
 import { showFingerprintDialog } from './FingerprintDialog';
 import { overlayFrames } from './overlay-frames';
 
@@ -147,7 +148,8 @@ describe('focus', () => {
       );
     });
     const field = await screen.findByRole('textbox', { name: 'Code' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Queued after the panel's own focus pass, so that pass has run by then.
+    await new Promise<void>((resolve) => afterPaint(resolve));
     expect(field).toHaveFocus();
   });
 });
